@@ -1,0 +1,117 @@
+// Phone services that cannot run in Node are replaced here, and only here.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The phone's notification centre, in memory: scheduled requests, badge, permission and
+// listeners. Tests reach the helpers through `jest.requireMock('expo-notifications')`:
+// `__mockDeliver(id)` / `__mockTap(id)` call the arrival / tap listeners, `__mockSetPermission`,
+// `__mockSetLaunchTap(id)` (the tap that opened the app) and `__mockReset()`.
+type MockRequest = { identifier: string; content: Record<string, unknown>; trigger: unknown };
+type MockListener = (mockEvent: unknown) => void;
+jest.mock('expo-notifications', () => {
+  const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+  const scheduled = new Map<string, MockRequest>();
+  const listeners = { received: new Set<MockListener>(), response: new Set<MockListener>() };
+  const state = { badge: 0, granted: true, lastResponse: null as unknown };
+  const status = () => ({
+    granted: state.granted,
+    status: state.granted ? 'granted' : 'denied',
+    canAskAgain: !state.granted,
+    expires: 'never',
+  });
+  const listen = (set: Set<MockListener>, listener: MockListener) => {
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  };
+  const notification = (identifier: string) => ({
+    date: Date.now(),
+    request: scheduled.get(identifier) ?? { identifier, content: {}, trigger: null },
+  });
+  const response = (identifier: string) => ({
+    notification: notification(identifier),
+    actionIdentifier: DEFAULT_ACTION,
+  });
+  return {
+    DEFAULT_ACTION_IDENTIFIER: DEFAULT_ACTION,
+    SchedulableTriggerInputTypes: {
+      CALENDAR: 'calendar',
+      DAILY: 'daily',
+      WEEKLY: 'weekly',
+      MONTHLY: 'monthly',
+      YEARLY: 'yearly',
+      DATE: 'date',
+      TIME_INTERVAL: 'timeInterval',
+    },
+    IosAuthorizationStatus: {
+      NOT_DETERMINED: 0,
+      DENIED: 1,
+      AUTHORIZED: 2,
+      PROVISIONAL: 3,
+      EPHEMERAL: 4,
+    },
+    AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+    setNotificationHandler: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => status()),
+    requestPermissionsAsync: jest.fn(async () => status()),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async ({ identifier, content, trigger }: MockRequest) => {
+      const id = identifier ?? `mock-${scheduled.size + 1}`;
+      scheduled.set(id, { identifier: id, content, trigger });
+      return id;
+    }),
+    cancelScheduledNotificationAsync: jest.fn(async (id: string) => {
+      scheduled.delete(id);
+    }),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => {
+      scheduled.clear();
+    }),
+    getAllScheduledNotificationsAsync: jest.fn(async () => [...scheduled.values()]),
+    setBadgeCountAsync: jest.fn(async (count: number) => {
+      state.badge = count;
+      return true;
+    }),
+    getBadgeCountAsync: jest.fn(async () => state.badge),
+    addNotificationReceivedListener: jest.fn((l: MockListener) => listen(listeners.received, l)),
+    addNotificationResponseReceivedListener: jest.fn((l: MockListener) =>
+      listen(listeners.response, l),
+    ),
+    getLastNotificationResponse: jest.fn(() => state.lastResponse),
+    clearLastNotificationResponse: jest.fn(() => {
+      state.lastResponse = null;
+    }),
+    __mockDeliver(identifier: string) {
+      const delivered = notification(identifier);
+      scheduled.delete(identifier);
+      for (const l of [...listeners.received]) l(delivered);
+    },
+    __mockTap(identifier: string) {
+      for (const l of [...listeners.response]) l(response(identifier));
+    },
+    __mockSetPermission(granted: boolean) {
+      state.granted = granted;
+    },
+    __mockSetLaunchTap(identifier: string) {
+      state.lastResponse = response(identifier);
+    },
+    __mockReset() {
+      scheduled.clear();
+      listeners.received.clear();
+      listeners.response.clear();
+      Object.assign(state, { badge: 0, granted: true, lastResponse: null });
+    },
+  };
+});
+
+// Fixed answers for the device's details (the preset's own give the text 'mock').
+jest.mock('expo-device', () => ({
+  ...jest.requireActual('expo-device'),
+  modelName: 'iPhone 15',
+  osName: 'iOS',
+  osVersion: '18.0',
+}));
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));

@@ -1,0 +1,96 @@
+import { openDatabase, type OpenOptions } from '#/platform/sqlite';
+
+import { createHandle, type DbHandle } from './handle';
+import { type Migration, migrations as appMigrations } from './migrations';
+
+/** The stored schema is newer than this app knows (data of a later version). */
+export class DowngradeError extends Error {
+  constructor() {
+    super();
+    this.name = 'DowngradeError';
+  }
+}
+
+export type ConnectOptions = { readOnly?: boolean };
+
+export class SQLiteClient {
+  readonly name: string;
+  readonly migrations: readonly Migration[];
+  connected = false;
+  private handle: DbHandle | undefined;
+  private readonly location: OpenOptions['location'];
+  private readonly debug: boolean;
+
+  constructor(
+    name: string,
+    migrations: readonly Migration[],
+    debug?: boolean,
+    location: OpenOptions['location'] = 'documents',
+  ) {
+    this.name = name;
+    this.migrations = migrations;
+    this.debug = debug === true;
+    this.location = location;
+  }
+
+  /** The open database, or undefined while none has been opened. */
+  get dB(): DbHandle | undefined {
+    return this.handle;
+  }
+
+  /** The open database; fails while none has been opened. */
+  get db(): DbHandle {
+    if (!this.handle) throw new Error('Db is not connected');
+    return this.handle;
+  }
+
+  async connect(options: ConnectOptions = {}): Promise<DbHandle> {
+    if (this.connected && this.handle) return this.handle;
+    try {
+      if (!this.handle) {
+        const database = await openDatabase(this.name, {
+          location: this.location,
+          readOnly: !!options.readOnly,
+          debug: this.debug,
+          newConnection: !!options.readOnly,
+        });
+        this.handle = createHandle(database);
+      }
+      if (this.migrations.length > 0) await this.migrate(this.handle);
+      this.connected = true;
+      return this.handle;
+    } catch (e) {
+      if (e instanceof DowngradeError) throw e;
+      throw new Error(`SQLiteClient: failed to connect to database: ${this.name}`, { cause: e });
+    }
+  }
+
+  /**
+   * Runs the pending steps one by one. Each step and the new version number are
+   * committed together, so a failing step is rolled back whole, the steps
+   * before it stay, and the next connect resumes at the failed step.
+   */
+  private async migrate(handle: DbHandle) {
+    const [result] = await handle.executeSql('PRAGMA user_version');
+    const stored = Number(result.rows.item(0)?.user_version ?? 0);
+    const total = this.migrations.length;
+    if (stored > total) throw new DowngradeError();
+    for (let version = stored + 1; version <= total; version++) {
+      const step = this.migrations[version - 1]!;
+      await handle.database.exclusiveTransaction(async (tx) => {
+        await step(tx);
+        await tx.executeBatch(`PRAGMA user_version = ${version}`);
+      });
+    }
+  }
+}
+
+/** The app's database, connected once at start-up and never closed. */
+export const sqLiteClient = Object.assign(
+  new SQLiteClient('heedsoon-rn.sqlite', appMigrations, false),
+  {
+    initialize(): Promise<DbHandle> {
+      return sqLiteClient.connect();
+    },
+  },
+);

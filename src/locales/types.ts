@@ -1,0 +1,7 @@
+/**
+ * The shape of a string table with every text widened to `string`, so a
+ * Spanish table typed from its English one must hold exactly the same keys.
+ */
+export type Strings<T> = {
+  -readonly [K in keyof T]: T[K] extends string ? string : Strings<T[K]>;
+};

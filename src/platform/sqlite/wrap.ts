@@ -1,0 +1,63 @@
+import type { SQLiteDatabase } from 'expo-sqlite';
+
+import type { SqlDatabase, SqlValue } from './types';
+
+/**
+ * Our database interface over an expo-sqlite async database.
+ *
+ * Every operation on the connection runs in turn, one after the other. A
+ * transaction holds the connection with BEGIN … COMMIT for its whole length,
+ * so a statement from outside it waits until it ends and can never slip into
+ * it (and be rolled back with it) between two of its awaited steps.
+ */
+export function wrapExpoDatabase(db: SQLiteDatabase, debug = false): SqlDatabase {
+  let tail: Promise<unknown> = Promise.resolve();
+
+  // Queue `op` behind everything already queued; a failure does not block the queue.
+  const serial = <T>(op: () => Promise<T>): Promise<T> => {
+    const next = tail.then(op, op);
+    tail = next.catch(() => {});
+    return next;
+  };
+
+  const run = async (sql: string, params: readonly SqlValue[]) => {
+    if (debug) console.log('[sql]', sql, params);
+    const statement = await db.prepareAsync(sql);
+    try {
+      const result = await statement.executeAsync<Record<string, unknown>>(params as SqlValue[]);
+      const rows = await result.getAllAsync();
+      return { rows, insertId: result.lastInsertRowId, rowsAffected: result.changes };
+    } finally {
+      await statement.finalizeAsync();
+    }
+  };
+
+  const batch = async (sql: string) => {
+    if (debug) console.log('[sql]', sql);
+    await db.execAsync(sql);
+  };
+
+  const inTransaction: SqlDatabase = {
+    execute: (sql, params = []) => run(sql, params),
+    executeBatch: batch,
+    exclusiveTransaction: () => Promise.reject(new Error('Transactions cannot be nested')),
+    close: () => Promise.reject(new Error('Cannot close inside a transaction')),
+  };
+
+  return {
+    execute: (sql, params = []) => serial(() => run(sql, params)),
+    executeBatch: (sql) => serial(() => batch(sql)),
+    exclusiveTransaction: (task) =>
+      serial(async () => {
+        await batch('BEGIN EXCLUSIVE');
+        try {
+          await task(inTransaction);
+          await batch('COMMIT');
+        } catch (e) {
+          await batch('ROLLBACK').catch(() => {});
+          throw e;
+        }
+      }),
+    close: () => serial(() => db.closeAsync()),
+  };
+}
