@@ -1,0 +1,15 @@
+import type { Locale } from 'date-fns';
+import { enUS, es } from 'date-fns/locale';
+
+import type { AppLanguage } from './languages';
+
+/** Locale of the date library per language. */
+export const dateFnsLocales: Readonly<Record<AppLanguage, Locale>> = Object.freeze({
+  en: enUS,
+  es,
+});
+
+/** Date locale for a language; English (United States) for anything else, e.g. before detection. */
+export function dateLocale(lang: string | null | undefined): Locale {
+  return lang === 'es' ? dateFnsLocales.es : dateFnsLocales.en;
+}

@@ -1,0 +1,15 @@
+/** Screen-reader labels. */
+export default {
+  addChildPhoto: '$t(addChild:addPhoto)',
+  appointmentCaption: '$t(appointment:title): {{caption}} at {{time}}',
+  childName: 'Child name: {{name}}',
+  childPhotoPlaceholder: "Child's photo placeholder",
+  close: 'Close',
+  closeMainMenu: 'Close main menu',
+  concernToggleButton: 'Concern toggle',
+  mainMenuButton: 'Main menu',
+  nextButton: 'Next',
+  previousButton: 'Previous',
+  selectChildButton: 'Select a child',
+  unreadNotifications: 'Number of unread notifications: {{count}}',
+};

@@ -1,0 +1,5 @@
+export default {
+  button: 'Add appointment',
+  'edit-title': 'Edit appointment',
+  title: 'Add Appointment',
+};

@@ -1,0 +1,5 @@
+export default {
+  addChild: '+ Add child',
+  delete: 'Delete',
+  edit: 'Edit',
+};

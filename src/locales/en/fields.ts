@@ -1,0 +1,21 @@
+/** Form field placeholders and the notification switch labels. */
+export default {
+  appointmentNotifications: 'Appointment Notifications',
+  apptTypePlaceholder: 'Appointment type / description',
+  childNamePlaceholder: "Child's Name *",
+  dateOfBirthPlaceholder: 'Date of Birth *',
+  datePlaceholder: 'Date',
+  doctorPlaceholder: 'Provider name',
+  guardianPlaceholder: 'User/Caregiver',
+  milestoneNotifications: 'Next Checklist Notifications',
+  notesConcernsPlaceholder: 'Questions/concerns',
+  offLabel: 'Off',
+  onLabel: 'On',
+  questionsPlaceholder: 'Notes',
+  recommendationNotifications: 'Recommendation Notifications',
+  territoryPlaceholder: 'State or Territory *',
+  timePlaceholder: 'Time',
+  tipsAndActivitiesNotification: 'Tips & Activities Notifications',
+  wellVisitNotifications: 'Well Visit Notifications',
+  requiredFieldsError: 'Please fill in all required fields',
+};

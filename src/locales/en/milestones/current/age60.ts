@@ -1,0 +1,80 @@
+// English skill and tip texts of the 60-month checklist.
+export const texts: Record<string, string> = {
+  // Social and emotional
+  milestone_60_skill_145_v2:
+    'Takes turns and sticks to the rules when playing games with other children',
+  milestone_60_skill_146_v2:
+    'Puts on a little show for you, such as singing, dancing, or acting something out',
+  milestone_60_skill_147_v2:
+    'Helps with easy jobs at home, like pairing socks or clearing {{hisHerTag}} plate after a meal',
+  // Language and communication
+  milestone_60_skill_148_v2:
+    'Tells a story, real or made up, in which at least two things happen in order',
+  milestone_60_skill_149_v2: 'Answers simple questions about a story after you read it together',
+  milestone_60_skill_150_v2:
+    'Keeps a conversation going, with more than three turns back and forth',
+  milestone_60_skill_151_v2: 'Notices or makes simple rhymes, such as “cat” and “hat”',
+  // Cognitive (learning, thinking, problem-solving)
+  milestone_60_skill_152_v2: 'Counts out loud to 10',
+  milestone_60_skill_153_v2: 'Names some numbers from 1 to 5 when you point to them',
+  milestone_60_skill_154_v2:
+    'Uses words about time, such as “yesterday,” “tomorrow,” “morning,” or “night”',
+  milestone_60_skill_155_v2:
+    'Stays with an activity, such as a puzzle or a craft, for 5 to 10 minutes',
+  milestone_60_skill_156_v2: 'Writes some of the letters in {{hisHerTag}} name',
+  milestone_60_skill_157_v2: 'Names some letters when you point to them',
+  // Movement and physical development
+  milestone_60_skill_158_v2: 'Fastens some buttons by {{himselfHerselfTag}}',
+  milestone_60_skill_159_v2: 'Hops on one foot',
+  // Tips and activities
+  milestone_60_hint_232_v2:
+    'Play simple board and card games together, and show {{himHerTag}} how to be a good sport whether {{heSheTag}} wins or loses.',
+  milestone_60_hint_233_v2:
+    'Give {{himHerTag}} chances to perform: a living-room concert, a puppet show, or a dance party.',
+  milestone_60_hint_234_v2:
+    'Give {{himHerTag}} a regular chore, such as setting the table or matching socks, and thank {{himHerTag}} for doing it.',
+  milestone_60_hint_235_v2:
+    'Talk about feelings and how to handle them: “When I feel angry, I take a deep breath.”',
+  milestone_60_hint_236_v2:
+    'Let {{himHerTag}} try to solve small problems with friends before you step in, and help with words if needed.',
+  milestone_60_hint_237_v2:
+    'Ask {{himHerTag}} to tell you a story about {{hisHerTag}} drawing or {{hisHerTag}} day, and write it down for {{himHerTag}}.',
+  milestone_60_hint_238_v2:
+    'After you read a book, ask questions like “Why was the bunny sad?” or “What would you do?”',
+  milestone_60_hint_239_v2:
+    'Keep conversations going by asking follow-up questions and sharing your own ideas.',
+  milestone_60_hint_240_v2: 'Play rhyming games: “What rhymes with hat? Cat, bat, mat!”',
+  milestone_60_hint_241_v2: 'Read together every day, and point to the words as you read them.',
+  milestone_60_hint_242_v2:
+    'Count things in daily life: plates on the table, steps to the door, or apples in the bag.',
+  milestone_60_hint_243_v2:
+    'Point out numbers on signs, clocks, and houses, and ask {{himHerTag}} to name them.',
+  milestone_60_hint_244_v2:
+    'Use time words as you talk about the day: “This morning we went to the store. Tomorrow we will see Grandma.”',
+  milestone_60_hint_245_v2:
+    'Make a simple picture chart of the daily routine so {{heSheTag}} knows what comes next.',
+  milestone_60_hint_246_v2:
+    'Offer activities that take a few minutes to finish, like puzzles or building sets, and praise {{hisHerTag}} focus.',
+  milestone_60_hint_247_v2:
+    'Write {{hisHerTag}} name in large letters and let {{himHerTag}} trace or copy it.',
+  milestone_60_hint_248_v2:
+    'Point out letters on signs, cereal boxes, and books, starting with the letters in {{hisHerTag}} name.',
+  milestone_60_hint_249_v2:
+    'Let {{himHerTag}} practice buttons and zippers when getting dressed, and allow extra time in the morning.',
+  milestone_60_hint_250_v2:
+    'Play hopping and balance games, like hopscotch or walking along a line of tape on the floor.',
+  milestone_60_hint_251_v2:
+    'Make time every day for active play, such as running, climbing, or riding a bike with a helmet.',
+  milestone_60_hint_252_v2:
+    'Teach {{himHerTag}} {{hisHerTag}} full name, your phone number, and what to do if {{heSheTag}} gets lost.',
+  milestone_60_hint_253_v2:
+    'Teach body safety: use the correct names for body parts, and tell {{himHerTag}} that {{heSheTag}} can always tell you if someone touches {{hisHerTag}} private parts.',
+  milestone_60_hint_254_v2:
+    'Help {{himHerTag}} get ready for school by visiting the classroom, reading books about school, and talking about what will happen there.',
+  milestone_60_hint_255_v2:
+    'Let {{himHerTag}} help plan and make simple meals, like putting together a sandwich or washing fruit.',
+  milestone_60_hint_256_v2:
+    '{{heSheUpperTag}} may test limits at this age. Give a few minutes’ warning before changes, like “Five more minutes, then bath time,” and follow through calmly.',
+};
+
+export const extras: Record<string, string> = {};

@@ -1,0 +1,3 @@
+export default {
+  howToUseApp: 'How to Use the App',
+};

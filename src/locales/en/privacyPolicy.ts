@@ -1,0 +1,3 @@
+export default {
+  title: '$t(info:privacyPolicy)',
+};
