@@ -1,4 +1,3 @@
-
 import { DowngradeError, SQLiteClient, type DbHandle } from '#/core/db';
 import { migrations, type Migration } from '#/core/db/migrations';
 
