@@ -24,8 +24,10 @@ jest.mock('expo-notifications', () => {
     set.add(listener);
     return { remove: () => set.delete(listener) };
   };
+  // A notification keeps the time it was first shown, as the phone's own record does.
+  const shownAt = new Map<string, number>();
   const notification = (identifier: string) => ({
-    date: Date.now(),
+    date: shownAt.get(identifier) ?? shownAt.set(identifier, Date.now()).get(identifier),
     request: scheduled.get(identifier) ?? { identifier, content: {}, trigger: null },
   });
   const response = (identifier: string) => ({
@@ -96,6 +98,7 @@ jest.mock('expo-notifications', () => {
     },
     __mockReset() {
       scheduled.clear();
+      shownAt.clear();
       listeners.received.clear();
       listeners.response.clear();
       Object.assign(state, { badge: 0, granted: true, lastResponse: null });

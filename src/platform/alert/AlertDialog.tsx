@@ -1,0 +1,136 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors } from '#/core/constants/colors';
+
+import type { QueuedAlert } from './queue';
+import type { AlertButton } from './types';
+
+type Props = { alert: QueuedAlert; onChoose: (button: AlertButton) => void };
+
+/**
+ * The page's own alert: a modal dialog over the whole window. It takes the focus while open
+ * and keeps Tab inside it; Escape chooses the cancel button when there is one. The focus
+ * goes back where it was when the dialog closes.
+ */
+export function AlertDialog({ alert, onChoose }: Props) {
+  const panel = useRef<View>(null);
+  const firstButton = useRef<View>(null);
+  const chosen = useRef(false);
+
+  const choose = (button: AlertButton) => {
+    // A double click must not run the button's action twice.
+    if (chosen.current) return;
+    chosen.current = true;
+    onChoose(button);
+  };
+
+  useEffect(() => {
+    const before = document.activeElement;
+    firstButton.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        const cancel = alert.buttons.find((button) => button.style === 'cancel');
+        if (cancel) choose(cancel);
+      } else if (event.key === 'Tab') {
+        keepFocusInside(panel.current as unknown as HTMLElement | null, event);
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+    // The dialog is mounted once per alert (keyed by its id).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={$overlay}>
+      <View
+        ref={panel}
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title || alert.message}
+        style={$styles.panel}
+      >
+        {alert.title ? (
+          <Text role="heading" style={$styles.title}>
+            {alert.title}
+          </Text>
+        ) : null}
+        {alert.message ? <Text style={$styles.message}>{alert.message}</Text> : null}
+        <View style={$styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
+              role="button"
+              onPress={() => choose(button)}
+              style={$styles.button}
+            >
+              <Text
+                style={[
+                  $styles.buttonText,
+                  button.style === 'cancel' && $styles.cancelText,
+                  button.style === 'destructive' && $styles.destructiveText,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function keepFocusInside(container: HTMLElement | null, event: KeyboardEvent) {
+  if (!container) return;
+  const stops = Array.from(container.querySelectorAll<HTMLElement>('[role="button"]'));
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !container.contains(active))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !container.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+// The browser understands 'fixed', which keeps the dialog over the window wherever it is mounted.
+const $overlay = {
+  position: 'fixed' as ViewStyle['position'],
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  zIndex: 1000,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 24,
+  backgroundColor: 'rgba(0, 0, 0, 0.4)',
+} satisfies ViewStyle;
+
+const $styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: colors.black, marginBottom: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
+  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
+  buttonText: { fontSize: 15, color: colors.black, textAlign: 'center' },
+  cancelText: { fontWeight: 'bold' },
+  destructiveText: { color: '#b00020' },
+});

@@ -1,0 +1,86 @@
+import { act, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { AlertHost, showAlert } from './index.web';
+
+// Rendered into the page by react-dom, as the browser draws it; only the web project has a DOM.
+const describeInBrowser = Platform.OS === 'web' ? describe : describe.skip;
+
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+
+// react-dom ships without type declarations here; these two calls are all the test needs.
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
+  'react-dom/client',
+);
+
+describeInBrowser('AlertHost in the browser', () => {
+  let root: Root;
+  let container: HTMLElement;
+
+  beforeEach(async () => {
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    await act(async () => root.render(<AlertHost />));
+  });
+  afterEach(async () => {
+    await act(async () => root.unmount());
+    container.remove();
+  });
+
+  const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
+  const button = (name: string) =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
+      (element) => element.textContent === name,
+    );
+  const click = (name: string) => act(async () => button(name)?.click());
+
+  it('shows title, message and buttons as an accessible modal; a button acts and closes it', async () => {
+    const remove = jest.fn();
+    const keep = jest.fn();
+    await act(async () =>
+      showAlert('Remove photo?', 'The photo leaves this device.', [
+        { text: 'Keep', style: 'cancel', onPress: keep },
+        { text: 'Remove', style: 'destructive', onPress: remove },
+      ]),
+    );
+    expect(dialog()?.getAttribute('aria-label')).toBe('Remove photo?');
+    expect(dialog()?.getAttribute('aria-modal')).toBe('true');
+    expect(dialog()?.textContent).toContain('The photo leaves this device.');
+    expect(document.activeElement).toBe(button('Keep'));
+
+    await click('Remove');
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(keep).not.toHaveBeenCalled();
+    expect(dialog()).toBeNull();
+  });
+
+  it('shows queued alerts one after another, with one OK button by default', async () => {
+    await act(async () => {
+      showAlert('First');
+      showAlert('Second', 'More');
+    });
+    expect(dialog()?.getAttribute('aria-label')).toBe('First');
+    expect(document.querySelectorAll('[role="button"]')).toHaveLength(1);
+    await click('OK');
+    expect(dialog()?.getAttribute('aria-label')).toBe('Second');
+    await click('OK');
+    expect(dialog()).toBeNull();
+  });
+
+  it('chooses the cancel button on Escape', async () => {
+    const cancel = jest.fn();
+    await act(async () =>
+      showAlert('Leave?', undefined, [
+        { text: 'Stay', style: 'cancel', onPress: cancel },
+        { text: 'Leave' },
+      ]),
+    );
+    await act(async () => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    });
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { useSyncExternalStore } from 'react';
+
+import { crashLog } from '#/platform/crashLog';
+
+import { AlertDialog } from './AlertDialog';
+import { alertQueue, dismissAlert, enqueueAlert, subscribeAlerts } from './queue';
+import type { AlertButton, Alerts } from './types';
+
+export type { AlertButton, Alerts } from './types';
+
+// react-native-web's Alert does nothing, so the page draws its own: alerts queue up and the
+// host shows them one at a time.
+function WebAlertHost() {
+  const queue = useSyncExternalStore(subscribeAlerts, alertQueue, alertQueue);
+  const current = queue[0];
+  if (!current) return null;
+
+  const choose = (button: AlertButton) => {
+    dismissAlert(current.id);
+    try {
+      button.onPress?.();
+    } catch (error) {
+      crashLog.recordError(error);
+    }
+  };
+  return <AlertDialog key={current.id} alert={current} onChoose={choose} />;
+}
+
+const alerts = { showAlert: enqueueAlert, AlertHost: WebAlertHost } satisfies Alerts;
+
+export const { showAlert, AlertHost } = alerts;

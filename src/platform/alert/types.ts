@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type Alerts = {
+  /** Shows a modal alert; without buttons it has one "OK" button. Any button closes it. */
+  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** Draws the alerts where the platform has none of its own; mounted once at the root. */
+  AlertHost: () => ReactElement | null;
+};

@@ -1,0 +1,14 @@
+import { analyticsSink } from './sink';
+import type { TrackedState } from './types';
+
+export { analyticsSink, ANALYTICS_SINK_SIZE } from './sink';
+export type { AnalyticsSink, TrackedState } from './types';
+
+declare global {
+  interface Window {
+    /** The page views tracked so far, for the browser flows. */
+    __heedsoonAnalytics?: () => readonly TrackedState[];
+  }
+}
+
+if (typeof window !== 'undefined') window.__heedsoonAnalytics = () => analyticsSink.calls();
