@@ -1,17 +1,14 @@
 #!/usr/bin/env node
-// Benchmarks: each file in bench/ named *.bench.mjs exports `benchmarks`, a map
-// of name to an async function returning { value, unit }. None are asked for yet.
-import fs from 'node:fs';
+// Runs every benchmark in bench/ (TypeScript files, loaded through Jest with
+// the real SQLite engine) and prints their figures. Extra arguments pick files.
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const files = fs.readdirSync(here).filter((f) => f.endsWith('.bench.mjs'));
-if (files.length === 0) console.log('bench: no benchmarks yet');
-for (const file of files) {
-  const { benchmarks } = await import(pathToFileURL(path.join(here, file)).href);
-  for (const [name, run] of Object.entries(benchmarks)) {
-    const { value, unit } = await run();
-    console.log(`${file} › ${name}: ${value} ${unit}`);
-  }
-}
+const result = spawnSync(
+  'npx',
+  ['jest', '--config', path.join(here, 'jest.config.js'), '--runInBand', ...process.argv.slice(2)],
+  { stdio: 'inherit', env: { ...process.env, TZ: process.env.TZ ?? 'America/Mexico_City' } },
+);
+process.exit(result.status ?? 1);
