@@ -1,0 +1,221 @@
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+
+import { type Row, sqLiteClient } from '#/core/db';
+import {
+  objectToQuery,
+  parseDate,
+  type RowValues,
+  tableColumns,
+  toTimestamp,
+  updateByIdQuery,
+} from '#/core/utils';
+import { useServiceMutation } from '#/services/mutation';
+import {
+  useDeleteNotificationsByAppointmentId,
+  useSetAppointmentNotifications,
+} from '#/services/reminders';
+
+// The child's doctor's appointments (table `appointments`), with their reminders kept in step.
+
+/** A stored appointment; read by id it also names its child. */
+export type AppointmentRecord = {
+  id: number;
+  childId: number | null;
+  /** Day and time of the appointment. */
+  date: Date;
+  apptType: string;
+  doctorName: string | null;
+  notes: string | null;
+  questions: string | null;
+  childName?: string | null;
+  childGender?: number | null;
+};
+
+/** The fields of the appointment form. Fields that are no column of the table are dropped. */
+export type AppointmentInput = {
+  childId: number;
+  apptType: string;
+  date: Date | string;
+  doctorName?: string | null;
+  notes?: string | null;
+  questions?: string | null;
+};
+
+export type AppointmentUpdate = Partial<AppointmentInput> & { id: number };
+
+export const appointmentKeys = {
+  /** Every appointment query: each single appointment and each child's list. */
+  all: ['appointment'] as const,
+  byId: (id: number | null | undefined) => ['appointment', { id }] as const,
+  byChild: (childId: number | null | undefined) => ['appointment', { childId }] as const,
+};
+
+const textOrNull = (value: unknown) =>
+  value === null || value === undefined ? null : String(value);
+const numberOrNull = (value: unknown) =>
+  value === null || value === undefined ? null : Number(value);
+
+function toAppointment(row: Row): AppointmentRecord {
+  const record: AppointmentRecord = {
+    id: Number(row.id),
+    childId: numberOrNull(row.childId),
+    date: parseDate(textOrNull(row.date)) ?? new Date(NaN),
+    apptType: String(row.apptType ?? ''),
+    doctorName: textOrNull(row.doctorName),
+    notes: textOrNull(row.notes),
+    questions: textOrNull(row.questions),
+  };
+  if ('childName' in row) record.childName = textOrNull(row.childName);
+  if ('childGender' in row) record.childGender = numberOrNull(row.childGender);
+  return record;
+}
+
+const writableColumns: readonly string[] = tableColumns.appointments.filter((c) => c !== 'id');
+
+/**
+ * The given fields that are columns of `appointments`, in their given order, with the date as
+ * a time stamp. A date that is missing or unreadable is refused before anything is written.
+ */
+function toRow(fields: Partial<AppointmentInput>, withDate: boolean): RowValues<'appointments'> {
+  const row: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (writableColumns.includes(key)) row[key] = value;
+  }
+  if (withDate || 'date' in row) {
+    const date = parseDate(fields.date);
+    if (!date) throw new Error('The appointment needs a valid date');
+    row.date = toTimestamp(date);
+  }
+  return row as RowValues<'appointments'>;
+}
+
+// --- SQL ------------------------------------------------------------------------------------
+
+/** The appointment with its child's name and gender, or undefined (also before the connection). */
+export async function getAppointmentById(id: number): Promise<AppointmentRecord | undefined> {
+  const db = sqLiteClient.dB;
+  if (!db) return undefined;
+  const [result] = await db.executeSql(
+    "SELECT appointments.*, children.name 'childName', children.id 'childId'," +
+      " children.gender 'childGender' FROM appointments" +
+      ' LEFT JOIN children ON appointments.childId = children.id WHERE appointments.id = ?1',
+    [id],
+  );
+  const row = result.rows.item(0);
+  return row ? toAppointment(row) : undefined;
+}
+
+/**
+ * The child's appointments, latest first (compared as instants, so time stamps written with
+ * different offsets still sort right); undefined before the connection.
+ */
+export async function getAppointmentsByChildId(
+  childId: number,
+): Promise<AppointmentRecord[] | undefined> {
+  const db = sqLiteClient.dB;
+  if (!db) return undefined;
+  const [result] = await db.executeSql(
+    'SELECT * FROM appointments WHERE childId = ?1 ORDER BY julianday(date) DESC, id DESC',
+    [childId],
+  );
+  return result.rows.raw().map(toAppointment);
+}
+
+/**
+ * Updates the appointment's columns among `fields` (the date is required) and resolves to the
+ * number of rows changed. Fails with "Update failed" when there is no such row.
+ */
+export function updateAppointmentById(
+  id: number,
+  fields: Partial<AppointmentInput>,
+): Promise<number> {
+  return updateByIdQuery(id, 'appointments', toRow(fields, true));
+}
+
+/** Deletes the appointment; resolves to the number of rows deleted. */
+export async function deleteAppointmentById(id: number): Promise<number> {
+  const [result] = await sqLiteClient.db.executeSql('DELETE FROM appointments WHERE id = ?1', [id]);
+  return result.rowsAffected;
+}
+
+// --- Cached reads ---------------------------------------------------------------------------
+
+export function useGetAppointmentById(id: number | null | undefined) {
+  return useQuery({
+    queryKey: appointmentKeys.byId(id),
+    queryFn: async () =>
+      id === null || id === undefined ? null : ((await getAppointmentById(id)) ?? null),
+  });
+}
+
+type ListOptions = Omit<
+  UseQueryOptions<AppointmentRecord[], Error, AppointmentRecord[]>,
+  'queryKey' | 'queryFn'
+>;
+
+/** The child's appointments, latest first; empty without a child. */
+export function useGetChildAppointments(childId: number | null | undefined, options?: ListOptions) {
+  return useQuery({
+    ...options,
+    queryKey: appointmentKeys.byChild(childId),
+    queryFn: async () => {
+      if (childId === null || childId === undefined) return [];
+      const list = await getAppointmentsByChildId(childId);
+      if (!list) throw new Error('fetch failed');
+      return list;
+    },
+  });
+}
+
+// --- Writes ---------------------------------------------------------------------------------
+
+/** Adds an appointment and resolves to its id; its reminder follows. */
+export function useAddAppointment() {
+  const client = useQueryClient();
+  const setReminder = useSetAppointmentNotifications();
+  return useServiceMutation<number, AppointmentInput>({
+    mutationFn: async (input) => {
+      const db = sqLiteClient.db;
+      const [result] = await db.executeSql(...objectToQuery(toRow(input, true), 'appointments'));
+      if (result.rowsAffected === 0 || result.insertId === undefined) {
+        throw new Error('Add appointment failed');
+      }
+      return result.insertId;
+    },
+    onSuccess: async (appointmentId) => {
+      await client.invalidateQueries({ queryKey: appointmentKeys.all });
+      void setReminder.mutateAsync({ appointmentId });
+    },
+  });
+}
+
+/** Saves the given fields over the appointment and resolves to its id; the reminder moves. */
+export function useUpdateAppointment() {
+  const client = useQueryClient();
+  const setReminder = useSetAppointmentNotifications();
+  return useServiceMutation<number, AppointmentUpdate>({
+    mutationFn: async ({ id, ...fields }) => {
+      await updateAppointmentById(id, fields);
+      return id;
+    },
+    onSuccess: async (id) => {
+      await client.invalidateQueries({ queryKey: appointmentKeys.all });
+      await setReminder.mutateAsync({ appointmentId: id });
+    },
+  });
+}
+
+/** Deletes the appointment and its reminder. */
+export function useDeleteAppointment() {
+  const client = useQueryClient();
+  const deleteReminders = useDeleteNotificationsByAppointmentId();
+  return useServiceMutation<void, number>({
+    mutationFn: async (id) => {
+      if ((await deleteAppointmentById(id)) === 0) throw new Error('Deletion failed');
+    },
+    onSuccess: async (_, id) => {
+      await client.invalidateQueries({ queryKey: appointmentKeys.all });
+      await deleteReminders.mutateAsync({ id });
+    },
+  });
+}

@@ -1,0 +1,44 @@
+import {
+  type MutationFunctionContext,
+  useMutation,
+  type UseMutationOptions,
+  type UseMutationResult,
+} from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { crashLog } from '#/platform/crashLog';
+
+/** A mutation whose completion never fails: it resolves with the value, or undefined. */
+export type ServiceMutation<TData, TVariables> = Omit<
+  UseMutationResult<TData, Error, TVariables>,
+  'mutate' | 'mutateAsync'
+> & {
+  /** Starts the mutation; resolves once the write and its awaited follow-ups are done. */
+  mutateAsync: (variables: TVariables) => Promise<TData | undefined>;
+  mutate: (variables: TVariables) => Promise<TData | undefined>;
+};
+
+/**
+ * Every data-service write goes through here. The completion resolves once the
+ * write and the follow-ups that `onSuccess` returns are done; a failure is
+ * recorded in the crash log and resolves with undefined, and the follow-ups
+ * after the failing step are skipped. Nothing is retried.
+ */
+export function useServiceMutation<TData, TVariables = void, TOnMutateResult = unknown>(
+  options: UseMutationOptions<TData, Error, TVariables, TOnMutateResult>,
+): ServiceMutation<TData, TVariables> {
+  const { onError } = options;
+  const result = useMutation<TData, Error, TVariables, TOnMutateResult>({
+    ...options,
+    onError: (error, variables, onMutateResult, context: MutationFunctionContext) => {
+      crashLog.recordError(error);
+      return onError?.(error, variables, onMutateResult, context);
+    },
+  });
+  const { mutateAsync } = result;
+  const run = useCallback(
+    (variables: TVariables) => mutateAsync(variables).catch(() => undefined),
+    [mutateAsync],
+  );
+  return useMemo(() => ({ ...result, mutate: run, mutateAsync: run }), [result, run]);
+}

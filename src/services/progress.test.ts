@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { subDays, subMonths } from 'date-fns';
+import { createElement, type ReactNode } from 'react';
+
+import { sqLiteClient } from '#/core/db';
+import { i18n, initI18n } from '#/core/i18n';
+import { TypedStorage } from '#/core/storage';
+import { toDateOnly } from '#/core/utils';
+import { crashLog } from '#/platform/crashLog';
+import {
+  milestoneGotStartedKeys,
+  useGetMilestoneGotStarted,
+  useGetMonthProgress,
+  useGetSectionsProgress,
+  useSetMilestoneGotStarted,
+} from '#/services/progress';
+import { createQueryClient } from '#/services/queryClient';
+
+notifyManager.setScheduler((callback) => callback());
+
+function render<T>(hook: () => T, client: QueryClient = createQueryClient()) {
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(QueryClientProvider, { client }, children);
+  return { client, ...renderHook(hook, { wrapper }) };
+}
+
+/** A child whose own checklist age is `months`, made the current child. */
+async function addChild(months: number): Promise<number> {
+  const birthday = toDateOnly(subDays(subMonths(new Date(), months), 5));
+  const [result] = await sqLiteClient.db.executeSql(
+    'insert into children (name, birthday, gender) values (?1, ?2, 0)',
+    ['Leo', birthday],
+  );
+  await TypedStorage.setItem('selectedChild', result.insertId);
+  return result.insertId!;
+}
+
+/** Answer rows of [questionId, milestoneId, answer]; a null answer is a note-only row. */
+async function storeAnswers(childId: number, answers: [number, number, number | null][]) {
+  for (const [questionId, milestoneId, answer] of answers) {
+    await sqLiteClient.db.executeSql(
+      'insert into milestones_answers (childId, questionId, milestoneId, answer, note) values (?1, ?2, ?3, ?4, ?5)',
+      [childId, questionId, milestoneId, answer, answer === null ? 'a note' : null],
+    );
+  }
+}
+
+const gotStartedRows = async (childId: number) =>
+  (
+    await sqLiteClient.db.executeSql('select * from milestone_got_started where childId=?1', [
+      childId,
+    ])
+  )[0].rows.raw();
+
+let recordError: jest.SpyInstance;
+beforeAll(async () => {
+  await initI18n();
+  await i18n.changeLanguage('en');
+});
+beforeEach(async () => {
+  recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
+  await AsyncStorage.clear();
+});
+afterEach(() => recordError.mockRestore());
+
+// Runs first: the database of this test process is connected only in the block below.
+describe('before the database is connected', () => {
+  it('reads no progress and no mark, and takes back a mark it could not store', async () => {
+    const { result, client } = render(() => ({
+      progress: useGetMonthProgress({ childId: 1, milestone: 2 }),
+      started: useGetMilestoneGotStarted({ childId: 1, milestoneId: 2 }),
+      mark: useSetMilestoneGotStarted(),
+    }));
+    await waitFor(() => expect(result.current.progress.data).toBe(0));
+    await waitFor(() => expect(result.current.started.data).toBe(false));
+    await act(async () => {
+      await result.current.mark.mutateAsync({ childId: 1, milestoneId: 2 });
+    });
+    expect(recordError).toHaveBeenCalledWith(new Error('Db is not connected'));
+    expect(client.getQueryData(milestoneGotStartedKeys.one({ childId: 1, milestoneId: 2 }))).toBe(
+      false,
+    );
+  });
+});
+
+describe('with the database', () => {
+  beforeAll(async () => {
+    await sqLiteClient.connect();
+  });
+  beforeEach(async () => {
+    await sqLiteClient.db.executeSql('DELETE FROM children');
+    await sqLiteClient.db.executeSql('DELETE FROM milestones_answers');
+    await sqLiteClient.db.executeSql('DELETE FROM milestone_got_started');
+  });
+
+  it('counts the rows of a checklist’s own questions, note-only rows included', async () => {
+    const childId = await addChild(2);
+    // The 2-month checklist has the 11 questions 2001 to 2011.
+    await storeAnswers(childId, [
+      [2001, 2, 0],
+      [2004, 2, 2],
+      [2007, 2, 1],
+      [2011, 2, null],
+      // Neither an archive question of the same age nor a question of another age counts.
+      [3, 2, 0],
+      [2012, 4, 0],
+    ]);
+    const { result } = render(() => ({
+      month: useGetMonthProgress({ childId, milestone: 2 }),
+      other: useGetMonthProgress({ childId, milestone: 4 }),
+      noChild: useGetMonthProgress({ milestone: 2 }),
+    }));
+    await waitFor(() => expect(result.current.month.data).toBeDefined());
+    expect(result.current.month.data).toBe((4 / 11) * 100);
+    await waitFor(() => expect(result.current.other.data).toBe((1 / 13) * 100));
+    expect(result.current.noChild.fetchStatus).toBe('idle');
+  });
+
+  it('counts the answered questions of each section of the viewed age', async () => {
+    const childId = await addChild(36);
+    // 36 months: social 2116-2117, language 2118-2122, cognitive 2123-2124, movement 2125-2127.
+    await storeAnswers(childId, [
+      [2116, 36, 0],
+      [2119, 36, 1],
+      [2120, 36, null],
+      [2127, 36, 2],
+      [161, 36, 0],
+    ]);
+    const { result } = render(() => useGetSectionsProgress(childId));
+    await waitFor(() => expect(result.current).toBeDefined());
+    expect(result.current!.progress).toEqual({
+      social: { total: 2, answered: 1 },
+      language: { total: 5, answered: 2 },
+      cognitive: { total: 2, answered: 0 },
+      movement: { total: 3, answered: 1 },
+    });
+    expect(Object.keys(result.current!.progress)).toEqual([
+      'social',
+      'language',
+      'cognitive',
+      'movement',
+    ]);
+  });
+
+  it('marks a checklist as started at once; every mark adds a row', async () => {
+    const childId = await addChild(9);
+    const { result } = render(() => ({
+      started: useGetMilestoneGotStarted({ childId, milestoneId: 9 }),
+      other: useGetMilestoneGotStarted({ childId, milestoneId: 12 }),
+      mark: useSetMilestoneGotStarted(),
+    }));
+    await waitFor(() => expect(result.current.started.data).toBe(false));
+    let pending: Promise<unknown> | undefined;
+    act(() => {
+      pending = result.current.mark.mutateAsync({ childId, milestoneId: 9 });
+    });
+    await waitFor(() => expect(result.current.started.data).toBe(true));
+    await act(async () => {
+      await pending;
+      await result.current.mark.mutateAsync({ childId, milestoneId: 9 });
+    });
+    expect(await gotStartedRows(childId)).toEqual([
+      { childId, milestoneId: 9 },
+      { childId, milestoneId: 9 },
+    ]);
+    expect(result.current.other.data).toBe(false);
+
+    // A fresh cache reads the stored mark.
+    const fresh = render(() => useGetMilestoneGotStarted({ childId, milestoneId: 9 }));
+    await waitFor(() => expect(fresh.result.current.data).toBe(true));
+  });
+
+  it('does nothing without both ids', async () => {
+    const childId = await addChild(9);
+    const { result, client } = render(() => ({
+      started: useGetMilestoneGotStarted({ childId }),
+      mark: useSetMilestoneGotStarted(),
+    }));
+    await act(async () => {
+      await result.current.mark.mutateAsync({ childId });
+    });
+    await waitFor(() => expect(result.current.started.data).toBe(false));
+    expect(client.getQueryData(milestoneGotStartedKeys.one({ childId }))).toBe(false);
+    expect(await gotStartedRows(childId)).toEqual([]);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+});

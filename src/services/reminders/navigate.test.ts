@@ -1,0 +1,269 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
+import { currentScreen, type NavigationHandle, trackNotificationById } from '#/core/analytics';
+import { sqLiteClient } from '#/core/db';
+import { navStateForAppointmentID, navStateForAppointmentsList } from '#/core/utils';
+import { crashLog } from '#/platform/crashLog';
+import { type MilestoneRecord, milestoneKeys } from '#/services/milestone';
+import { createQueryClient } from '#/services/queryClient';
+
+import { type NotificationNavigator, routeNotification, useNavigateNotification } from './navigate';
+import { NotificationCategory as Kind } from './rows';
+
+jest.mock('#/core/analytics', () => ({
+  ...jest.requireActual('#/core/analytics'),
+  trackNotificationById: jest.fn(),
+}));
+
+const NOW = new Date(2026, 2, 10, 12, 0, 0);
+// Leo (id 2) is two years old; Ana (id 1) is the selected child when a test starts.
+const LEO_BIRTHDAY = new Date(2024, 2, 10);
+
+type Stored = {
+  id: string;
+  kind: number;
+  childId?: number | null;
+  milestoneId?: number | null;
+  appointmentId?: number | null;
+  args?: string | null;
+  body?: string | null;
+};
+
+const insert = (row: Stored) =>
+  sqLiteClient.db.executeSql(
+    `INSERT INTO notifications (notificationId, fireDateTimestamp, notificationCategoryType,
+       childId, milestoneId, appointmentId, bodyArguments, bodyLocalizedKey, titleLocalizedKey)
+     VALUES (?1, '2026-03-09T08:00:00-06:00', ?2, ?3, ?4, ?5, ?6, ?7, 'notifications:title')`,
+    [
+      row.id,
+      row.kind,
+      row.childId === undefined ? 2 : row.childId,
+      row.milestoneId ?? null,
+      row.appointmentId ?? null,
+      row.args ?? null,
+      row.body ?? 'notifications:body',
+    ],
+  );
+
+const readFlag = async (id: string) =>
+  (
+    await sqLiteClient.db.executeSql(
+      'SELECT notificationRead FROM notifications WHERE notificationId = ?1',
+      [id],
+    )
+  )[0].rows.item(0)?.notificationRead;
+
+function fakeNavigator() {
+  return { navigate: jest.fn(), reset: jest.fn(), isReady: () => true };
+}
+
+const drawerReset = (state: unknown) => ({ index: 0, routes: [{ name: 'Dashboard', state }] });
+
+const viewedAge = (client: ReturnType<typeof createQueryClient>) =>
+  client.getQueryData<MilestoneRecord>(milestoneKeys.byChild(LEO_BIRTHDAY, 2))?.milestoneAge;
+
+let recordError: jest.SpyInstance;
+beforeAll(async () => {
+  await sqLiteClient.connect();
+});
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('selectedChild', '1');
+  await sqLiteClient.db.executeSql('DELETE FROM notifications');
+  await sqLiteClient.db.executeSql('DELETE FROM children');
+  await sqLiteClient.db.executeSql(
+    `INSERT INTO children (id, name, birthday, gender) VALUES
+       (1, 'Ana', '2025-03-10', 1), (2, 'Leo', '2024-03-10', 0)`,
+  );
+  currentScreen.navigation = undefined;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('routeNotification', () => {
+  const surveyBody = 'notifications:allParentSurveyDescription';
+
+  it.each<
+    [string, Stored, [keyof NotificationNavigator, ...unknown[]] | null, number, number | undefined]
+  >([
+    [
+      'an appointment reminder',
+      { id: 'appointment_2DaysBefore_7', kind: Kind.Appointment, appointmentId: 7, milestoneId: 0 },
+      ['reset', drawerReset(navStateForAppointmentID(7))],
+      2,
+      undefined,
+    ],
+    [
+      'an appointment reminder without an appointment',
+      { id: 'appointment_2DaysBefore_x', kind: Kind.Appointment, milestoneId: 0 },
+      null,
+      2,
+      undefined,
+    ],
+    [
+      'a check-up reminder at an age without checklist',
+      { id: 'well_child_check_up_sr1_2_30', kind: Kind.WellCheckUp, milestoneId: 30 },
+      ['reset', drawerReset(navStateForAppointmentsList)],
+      2,
+      undefined,
+    ],
+    [
+      'a check-up reminder with a checklist',
+      { id: 'well_child_check_up_sr2_2_18', kind: Kind.WellCheckUp, milestoneId: 18 },
+      ['navigate', 'MilestoneChecklistStack', undefined],
+      2,
+      18,
+    ],
+    [
+      'a birthday reminder',
+      { id: 'milestone_birthday_2_years_child_2', kind: Kind.Milestone, milestoneId: 24 },
+      ['navigate', 'MilestoneChecklistStack', undefined],
+      2,
+      24,
+    ],
+    [
+      'a recommendation reminder',
+      { id: 'recommendation_1day_passed_2_12', kind: Kind.Recommendation, milestoneId: 12 },
+      ['navigate', 'DashboardStack', { screen: 'ChildSummary' }],
+      2,
+      12,
+    ],
+    [
+      'a tips reminder',
+      { id: 'tips-2-9', kind: Kind.TipsAndActivities, milestoneId: 9 },
+      [
+        'navigate',
+        'DashboardStack',
+        { screen: 'TipsAndActivities', params: { notificationId: 'tips-2-9' } },
+      ],
+      2,
+      9,
+    ],
+    [
+      'a well-visit notice',
+      {
+        id: '24-2',
+        kind: Kind.WellVisit,
+        milestoneId: 24,
+        body: '{"d1":"notifications:wellVisitDescription1","d2":"notifications:wellVisitDescription2"}',
+        args: '{"childName":"Leo\'s"}',
+      },
+      ['navigate', 'WellVisit', { screen: 'WellVisit', params: { notificationId: '24-2' } }],
+      2,
+      24,
+    ],
+    [
+      'a survey reminder',
+      {
+        id: 'allParent-2-3.5',
+        kind: Kind.SurveyReminder,
+        milestoneId: 1,
+        body: surveyBody,
+        args: 'https://example.org/survey',
+      },
+      ['navigate', 'Survey', { link: 'https://example.org/survey' }],
+      1,
+      undefined,
+    ],
+  ])('opens %s', async (_, stored, expected, selected, age) => {
+    await insert(stored);
+    await insert({
+      id: 'allParent-1-1.2',
+      kind: Kind.SurveyReminder,
+      childId: 1,
+      body: surveyBody,
+    });
+    const client = createQueryClient();
+    const navigation = fakeNavigator();
+
+    await routeNotification(stored.id, { client, navigation });
+
+    const calls = [
+      ...navigation.navigate.mock.calls.map((args) => ['navigate', ...args]),
+      ...navigation.reset.mock.calls.map((args) => ['reset', ...args]),
+    ];
+    expect(calls).toEqual(expected ? [expected] : []);
+    expect(await AsyncStorage.getItem('selectedChild')).toBe(String(selected));
+    expect(viewedAge(client)).toBe(age);
+    expect(trackNotificationById).toHaveBeenCalledWith(stored.id);
+    if (stored.kind === Kind.SurveyReminder) {
+      // Every reminder of that survey is gone, of every child.
+      expect(await readFlag(stored.id)).toBeUndefined();
+      expect(await readFlag('allParent-1-1.2')).toBeUndefined();
+    } else {
+      expect(await readFlag(stored.id)).toBe(1);
+    }
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Stored | null, string]>([
+    ['an id without a row', null, 'Notification missing has no row'],
+    [
+      'unreadable stored arguments',
+      { id: 'missing', kind: Kind.Milestone, milestoneId: 24, args: '{"name":' },
+      'Arguments of notification missing is not valid JSON',
+    ],
+    [
+      'an unknown kind',
+      { id: 'missing', kind: 42, milestoneId: 24 },
+      'Notification missing is of unknown kind 42',
+    ],
+    [
+      'a child that is gone',
+      { id: 'missing', kind: Kind.Milestone, milestoneId: 24, childId: 9 },
+      'There is no child with id: 9',
+    ],
+  ])('routes %s nowhere and records it', async (_, stored, message) => {
+    if (stored) await insert(stored);
+    const client = createQueryClient();
+    const navigation = fakeNavigator();
+    await expect(routeNotification('missing', { client, navigation })).resolves.toBeUndefined();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('selectedChild')).toBe('1');
+    expect(recordError).toHaveBeenCalledWith(new Error(message));
+    expect(trackNotificationById).toHaveBeenCalledWith('missing');
+  });
+
+  it('without a ready navigator still selects the child and marks the reminder read', async () => {
+    await insert({ id: 'tips-2-9', kind: Kind.TipsAndActivities, milestoneId: 9 });
+    const client = createQueryClient();
+    const navigation = { ...fakeNavigator(), isReady: () => false };
+    await routeNotification('tips-2-9', { client, navigation });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('selectedChild')).toBe('2');
+    expect(viewedAge(client)).toBe(9);
+    expect(await readFlag('tips-2-9')).toBe(1);
+  });
+});
+
+describe('useNavigateNotification', () => {
+  it('a tap on the phone leaves the reminder unread; a tap in the list marks it read', async () => {
+    await insert({
+      id: 'milestone_birthday_2_years_child_2',
+      kind: Kind.Milestone,
+      milestoneId: 24,
+    });
+    const navigation = fakeNavigator();
+    currentScreen.navigation = { current: navigation as unknown as NavigationHandle };
+    const client = createQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client }, children);
+    const { result } = renderHook(() => useNavigateNotification(), { wrapper });
+    const [navigate] = result.current;
+
+    await act(() => navigate('milestone_birthday_2_years_child_2', false));
+    expect(navigation.navigate).toHaveBeenCalledWith('MilestoneChecklistStack', undefined);
+    expect(await readFlag('milestone_birthday_2_years_child_2')).toBe(0);
+
+    await act(() => navigate('milestone_birthday_2_years_child_2'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(await readFlag('milestone_birthday_2_years_child_2')).toBe(1);
+  });
+});

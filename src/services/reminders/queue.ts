@@ -1,0 +1,221 @@
+// The phone's notification queue. Every rebuild starts from scratch: it reads the switches,
+// picks the earliest future unread reminders of the kinds that are on, cancels whatever the
+// app has scheduled and schedules those, with their texts in the current language.
+import { type Row, sqLiteClient } from '#/core/db';
+import { i18n } from '#/core/i18n';
+import { formattedAge, parseDate, tOpt, type Translate } from '#/core/utils';
+import { crashLog } from '#/platform/crashLog';
+import { notifications, type NotificationRequest } from '#/platform/notifications';
+import { useServiceMutation } from '#/services/mutation';
+import { getNotificationSettings, type NotificationSettingsRecord } from '#/services/settings';
+
+import { runAfterInteractions } from './deferred';
+import { NotificationCategory as Kind, type NotificationRow, toNotificationRow } from './rows';
+
+// iOS keeps at most 64 pending requests; the earliest 60 go to the phone, the rest wait for a
+// later rebuild.
+export const MAX_SCHEDULED = 60;
+
+/** The kinds each switch puts on the phone; survey reminders and well-visit notices never go. */
+const kindsBySwitch: readonly [keyof NotificationSettingsRecord, readonly Kind[]][] = [
+  ['milestoneNotifications', [Kind.Milestone]],
+  ['appointmentNotifications', [Kind.Appointment, Kind.WellCheckUp]],
+  ['recommendationNotifications', [Kind.Recommendation]],
+  ['tipsAndActivitiesNotification', [Kind.TipsAndActivities]],
+];
+
+/** A reminder row with the name and gender of its child, as the list and the queue read it. */
+export type UnreadNotification = NotificationRow & {
+  childName: string | null;
+  childGender: number | null;
+};
+
+/** A row of a read joined with `children`. */
+export function toUnreadNotification(row: Row): UnreadNotification {
+  return {
+    ...toNotificationRow(row),
+    childName: row.childName === null || row.childName === undefined ? null : String(row.childName),
+    childGender:
+      row.childGender === null || row.childGender === undefined ? null : Number(row.childGender),
+  };
+}
+
+/** The text of a key; an empty or missing key stays empty. */
+const text = (t: Translate, key: string | null, values?: Record<string, unknown>) =>
+  key ? t(key, values) : '';
+
+/** The age texts and gendered words of the child-related bodies. */
+function childValues(row: UnreadNotification, t: Translate): Record<string, unknown> {
+  const age = row.milestoneId;
+  const plural = age ? formattedAge(age, t) : undefined;
+  const singular = age ? formattedAge(age, t, true) : undefined;
+  const bare = age ?? '';
+  return {
+    name: row.childName ?? '',
+    childAgeFormatted: plural?.milestoneAgeFormatted ?? bare,
+    milestoneAgeFormatted: singular?.milestoneAgeFormatted ?? bare,
+    milestoneAgeFormattedDashed: singular?.milestoneAgeFormattedDashes ?? bare,
+    ...tOpt({ t, gender: row.childGender }),
+  };
+}
+
+/** The record that stored JSON text holds, or a failure for anything else. */
+function jsonRecord(value: string | null): Record<string, unknown> {
+  const parsed: unknown = value === null ? {} : JSON.parse(value);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new Error('Stored notification text is not a JSON object');
+  }
+  return parsed as Record<string, unknown>;
+}
+
+function wellVisitBody(row: UnreadNotification, t: Translate): string {
+  const { d1, d2 } = jsonRecord(row.bodyLocalizedKey);
+  const { childName } = jsonRecord(row.bodyArguments);
+  if (typeof d1 !== 'string' || !d1 || typeof d2 !== 'string' || !d2) return '';
+  const name = typeof childName === 'string' ? childName : '';
+  return `${t(d1)} ${name} ${t(d2)}`;
+}
+
+function body(row: UnreadNotification, t: Translate): string | undefined {
+  switch (row.notificationCategoryType) {
+    case Kind.Milestone:
+    case Kind.Appointment:
+    case Kind.WellCheckUp:
+    case Kind.Recommendation:
+      return text(t, row.bodyLocalizedKey, childValues(row, t));
+    case Kind.TipsAndActivities:
+      return text(t, row.bodyLocalizedKey, tOpt({ t, gender: row.childGender }));
+    case Kind.SurveyReminder:
+      return text(t, row.bodyLocalizedKey);
+    case Kind.WellVisit:
+      return wellVisitBody(row, t);
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The phone's request for a row, its texts rendered with `t`; nothing for a kind that is never
+ * shown or for stored texts that cannot be read. The list shows the same title and body. An
+ * unreadable fire time gives an invalid date, which the phone never schedules.
+ */
+export function notificationDbToRequest(
+  row: UnreadNotification,
+  t: Translate,
+): NotificationRequest | undefined {
+  try {
+    const rendered = body(row, t);
+    if (rendered === undefined) return undefined;
+    return {
+      identifier: row.notificationId,
+      title: text(t, row.titleLocalizedKey),
+      body: rendered,
+      sound: true,
+      date: parseDate(row.fireDateTimestamp) ?? new Date(NaN),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+// --- The rebuild ----------------------------------------------------------------------------
+
+export function enabledKinds(settings: NotificationSettingsRecord): Kind[] {
+  return kindsBySwitch.flatMap(([key, kinds]) => (settings[key] === true ? kinds : []));
+}
+
+/**
+ * The earliest future unread reminders of the given kinds that belong to an existing child.
+ * Times are compared and ordered as instants, never as text: stored time stamps may carry
+ * different offsets. Nothing without a database.
+ */
+export async function getSchedulableNotifications(
+  kinds: readonly Kind[],
+  now: Date = new Date(),
+): Promise<UnreadNotification[]> {
+  const db = sqLiteClient.dB;
+  if (!db || kinds.length === 0) return [];
+  const placeholders = kinds.map((_, i) => `?${i + 2}`).join(', ');
+  const [result] = await db.executeSql(
+    `SELECT notifications.*, ch.gender AS childGender, ch.name AS childName
+     FROM notifications
+     INNER JOIN children ch ON ch.id = notifications.childId
+     WHERE julianday(fireDateTimestamp) > julianday(?1) AND notificationRead <> 1
+       AND notificationCategoryType IN (${placeholders})
+     ORDER BY julianday(fireDateTimestamp), notificationId
+     LIMIT ${MAX_SCHEDULED}`,
+    [now.toISOString(), ...kinds],
+  );
+  return result.rows.raw().map(toUnreadNotification);
+}
+
+/**
+ * The current language's translator for one rebuild. Rows repeat the same gendered words, age
+ * labels and titles many times, so each distinct lookup is made once.
+ */
+function rebuildTranslator(): Translate {
+  const t = i18n.getFixedT(i18n.language);
+  const seen = new Map<string, string>();
+  return (key, options) => {
+    const memo = options ? `${key}\u0000${JSON.stringify(options)}` : key;
+    let value = seen.get(memo);
+    if (value === undefined) {
+      value = t(key, options);
+      seen.set(memo, value);
+    }
+    return value;
+  };
+}
+
+async function rebuildQueue(): Promise<void> {
+  // Before the database is open there is nothing to read: the phone keeps what the last
+  // rebuild scheduled rather than losing every reminder.
+  if (!sqLiteClient.dB) return;
+  const settings = await getNotificationSettings();
+  const rows = await getSchedulableNotifications(enabledKinds(settings));
+  const t = rebuildTranslator();
+  const requests = rows.flatMap((row) => notificationDbToRequest(row, t) ?? []);
+  await notifications.cancelAll();
+  // Time has passed while reading: a request whose moment is gone would never fire.
+  const now = Date.now();
+  const due = requests.filter(({ date }) => date.getTime() > now);
+  const results = await Promise.allSettled(due.map((request) => notifications.schedule(request)));
+  for (const result of results) {
+    if (result.status === 'rejected') crashLog.recordError(result.reason);
+  }
+}
+
+// One rebuild runs at a time and at most one waits behind it; every request made while one is
+// waiting joins it. Each rebuild reads the table when it starts, so the last one always leaves
+// the phone with the reminders as they are after the latest change.
+let running: Promise<void> | null = null;
+let waiting: Promise<void> | null = null;
+
+function start(): Promise<void> {
+  // The rebuild waits until running animations and touches are over, so it never stalls one.
+  const run: Promise<void> = runAfterInteractions(rebuildQueue).finally(() => {
+    if (running === run) running = null;
+  });
+  running = run;
+  return run;
+}
+
+/**
+ * Asks for the phone's queue to be rebuilt. Settles (never rejects) once a rebuild that started
+ * after this request has finished; failures are recorded in the crash log.
+ */
+export function requestQueueRebuild(): Promise<void> {
+  if (waiting) return waiting;
+  if (!running) return start();
+  const next = running.then(() => {
+    waiting = null;
+    return start();
+  });
+  waiting = next;
+  return next;
+}
+
+/** Rebuilds the phone's notification queue; mutate settles once the rebuild is done. */
+export function useScheduleNotifications() {
+  return useServiceMutation<void, void>({ mutationFn: () => requestQueueRebuild() });
+}

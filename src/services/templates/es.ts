@@ -1,0 +1,96 @@
+// The Spanish summary e-mail (mustache), block for block the English one; the English wording
+// stands beside most texts as comments. Every {{value}} is HTML-escaped by the renderer; never
+// use {{{value}}} or {{&value}} here.
+export const summaryEmailEs = `<!DOCTYPE html>
+<html lang="es">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
+<title>Email</title>
+</head>
+<body>
+{{! date line }}
+<p><i>{{currentDayText}}</i></p>
+{{! Thank you for using Orvan’s Sproutlog app to track the milestones of ...! Below is a summary of your answers and other helpful information. }}
+<p><b>¡Gracias por usar la aplicación Sproutlog de los Orvan para seguir los indicadores del desarrollo de {{childName}}! A continuación encontrará un resumen de sus respuestas y otra información útil.</b></p>
+{{! Share this summary with the doctor ... Don’t wait. }}
+<p>Comparta este resumen con el médico de {{childName}} y con otros proveedores de cuidado. Si alguna vez le preocupa el desarrollo de su {{hijoHijaTag}} {{childName}}, hable con el médico sobre una evaluación del desarrollo. No espere.</p>
+{{#isPremature}}
+{{! YOU COMPLETED THIS CHECKLIST FOR YOUR CHILD’S CORRECTED AGE. }}
+<p><strong>USTED COMPLETÓ ESTA LISTA DE VERIFICACIÓN PARA LA EDAD CORREGIDA DE SU HIJO.</strong></p>
+{{/isPremature}}
+{{! Other important things to share with the doctor }}
+<p class="heading"><u><b>Cosas importantes para decirle al médico</b></u></p>
+<ul>
+{{#openendedQuestionsData}}
+<li>{{question}}<br>{{answer}}</li>
+{{/openendedQuestionsData}}
+</ul>
+{{#hasConcerns}}
+{{! HEEDSOON by talking with ...’s doctor right away about: }}
+<p><b>VIGILESTO y hable con el médico de {{childName}} de inmediato sobre:</b></p>
+{{! Items You Marked as Concerns }}
+<p class="heading"><u>Elementos que marcó como <b>“Inquietudes“</b></u></p>
+<ol>
+{{#concerns}}
+<li>{{value}}</li>
+{{/concerns}}
+</ol>
+{{/hasConcerns}}
+{{#hasNotYetItems}}
+{{! ... Milestones You Marked as “Not Yet” }}
+<p class="heading"><u>Indicadores del desarrollo para los <b>{{formattedAge}}</b> que marcó <b>“Todavía no”</b></u></p>
+<ol>
+{{#notYetItems}}
+<li>{{value}}{{#note}}<p>Nota: {{note}}</p>{{/note}}</li>
+{{/notYetItems}}
+</ol>
+{{/hasNotYetItems}}
+{{#hasNotYetItemsOrConcerns}}
+{{! Ask the doctor for a developmental screening ... Don’t wait. Learn what to do if you are concerned at ... }}
+<p>Pídale al médico una evaluación del desarrollo y pregunte por los servicios que pueden ayudar. Actuar a tiempo ante las inquietudes y los indicadores no alcanzados puede hacer una gran diferencia para {{childName}}. No espere. Sepa qué hacer si le preocupa el desarrollo en <a href="{{concernedLink}}">{{concernedLinkText}}</a>.</p>
+{{/hasNotYetItemsOrConcerns}}
+{{#hasNotSureItems}}
+{{! REVISIT these milestones and talk with the doctor if you are still unsure }}
+<p><b>CONSULTAR NUEVAMENTE estos indicadores</b></p>
+{{! ... Milestones You Marked as “Not Sure” }}
+<p class="heading"><u>Indicadores del desarrollo para los <b>{{formattedAge}}</b> que marcó <b>“No estoy seguro”</b></u></p>
+<ol>
+{{#notSureItems}}
+<li>{{value}}{{#note}}<p>Nota: {{note}}</p>{{/note}}</li>
+{{/notSureItems}}
+</ol>
+{{/hasNotSureItems}}
+{{#hasYesItems}}
+{{! Take time to CELEBRATE ... having reached these important milestones: }}
+<p><b>Tómese un tiempo para CELEBRAR que {{childName}} alcanzó estos indicadores del desarrollo importantes:</b></p>
+{{! ... Milestones You Marked as “Yes” }}
+<p class="heading"><u>Indicadores del desarrollo para los <b>{{formattedAge}}</b> que marcó <b>“Sí”</b></u></p>
+<ol>
+{{#yesItems}}
+<li>{{value}}{{#note}}<p style="margin-left: 20px; font-size: 12px;">[Nota: {{note}}]</p>{{/note}}</li>
+{{/yesItems}}
+</ol>
+{{/hasYesItems}}
+{{#hasSkippedItems}}
+{{! Return to the Sproutlog app to REVISIT these milestones: }}
+<p><b>Regresar a la aplicación Sproutlog para CONSULTAR NUEVAMENTE estos indicadores del desarrollo:</b></p>
+{{! ... Milestones You Skipped }}
+<p class="heading"><u><b>{{formattedAge}}</b> Indicadores que se saltó</u></p>
+<ol>
+{{#skippedItems}}
+<li>{{value}}</li>
+{{/skippedItems}}
+</ol>
+{{/hasSkippedItems}}
+{{! You know ... best. If milestones are missed or you are concerned, talk with the doctor, share your concerns and ask for a developmental screening. }}
+<p><strong>Usted es quien mejor conoce a {{childName}}. Si no alcanza los indicadores del desarrollo o si le preocupa su desarrollo, hable con el médico, comparta sus inquietudes y pida una evaluación del desarrollo.</strong></p>
+{{! Thank you again for using Orvan’s Sproutlog App! }}
+<p>Gracias nuevamente por usar la aplicación Sproutlog de los Orvan.</p>
+{{! Learn more about developmental milestones and acting early on concerns at ... }}
+<p>Obtenga más información sobre los indicadores del desarrollo y sobre cómo actuar a tiempo ante las inquietudes en <a href="{{programmeLink}}">{{programmeLinkText}}</a>.</p>
+{{! This e-mail was auto-generated by Orvan’s Sproutlog Application; please do not reply. }}
+<p><i>Este correo electrónico fue generado automáticamente por la aplicación Sproutlog de los Orvan; no lo responda.</i></p>
+</body>
+</html>
+`;

@@ -1,0 +1,244 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { subDays, subMonths } from 'date-fns';
+import { createElement, type ReactNode } from 'react';
+
+import { sqLiteClient } from '#/core/db';
+import { i18n, initI18n } from '#/core/i18n';
+import { TypedStorage } from '#/core/storage';
+import { toDateOnly } from '#/core/utils';
+import { crashLog } from '#/platform/crashLog';
+import { createQueryClient } from '#/services/queryClient';
+import {
+  useCancelTipsNotificationById,
+  useSetTipsAndActivitiesNotification,
+} from '#/services/reminders';
+import { type TipEntry, tipsKeys, useGetTips, useGetTipValue, useSetTip } from '#/services/tips';
+
+notifyManager.setScheduler((callback) => callback());
+
+// The 36-month checklist has the tips 2185 to 2203.
+const AGE = 36;
+const TIP = 2188;
+
+function render<T>(hook: () => T, client: QueryClient = createQueryClient()) {
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(QueryClientProvider, { client }, children);
+  return { client, ...renderHook(hook, { wrapper }) };
+}
+
+const tipRow = async (childId: number, hintId: number) =>
+  (
+    await sqLiteClient.db.executeSql('select * from tips_status where childId=?1 and hintId=?2', [
+      childId,
+      hintId,
+    ])
+  )[0].rows.raw()[0];
+
+/** A girl whose own checklist age is 36 months, made the current child. */
+async function addChild(gender = 1): Promise<number> {
+  const birthday = toDateOnly(subDays(subMonths(new Date(), AGE), 5));
+  const [result] = await sqLiteClient.db.executeSql(
+    'insert into children (name, birthday, gender) values (?1, ?2, ?3)',
+    ['Ana', birthday, gender],
+  );
+  await TypedStorage.setItem('selectedChild', result.insertId);
+  return result.insertId!;
+}
+
+const storeMarks = (
+  childId: number,
+  hintId: number,
+  like: number | null,
+  remindMe: number | null,
+) =>
+  sqLiteClient.db.executeSql(
+    'insert into tips_status (hintId, childId, "like", remindMe) values (?1, ?2, ?3, ?4)',
+    [hintId, childId, like, remindMe],
+  );
+
+let recordError: jest.SpyInstance;
+beforeAll(async () => {
+  await initI18n();
+  await i18n.changeLanguage('en');
+});
+beforeEach(async () => {
+  recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
+  await AsyncStorage.clear();
+});
+afterEach(() => recordError.mockRestore());
+
+// Runs first: the database of this test process is connected only in the block below.
+describe('before the database is connected', () => {
+  it('puts a cached tip back when its save fails', async () => {
+    const client = createQueryClient();
+    const key = tipsKeys.one({ childId: 1, hintId: TIP });
+    const cached: TipEntry = {
+      id: TIP,
+      key: 'k',
+      value: 'v',
+      hintId: TIP,
+      childId: 1,
+      like: 0,
+      remindMe: 1,
+    };
+    client.setQueryData(key, cached);
+    const { result } = render(() => useSetTip(), client);
+    let saved: unknown = 'not settled';
+    await act(async () => {
+      const pending = result.current.mutateAsync({ childId: 1, hintId: TIP, like: true });
+      saved = await pending;
+    });
+    expect(saved).toBeUndefined();
+    expect(client.getQueryData(key)).toEqual(cached);
+    expect(recordError).toHaveBeenCalledWith(new Error('Db is not connected'));
+  });
+});
+
+describe('with the database', () => {
+  beforeAll(async () => {
+    await sqLiteClient.connect();
+  });
+  beforeEach(async () => {
+    await sqLiteClient.db.executeSql('DELETE FROM children');
+    await sqLiteClient.db.executeSql('DELETE FROM tips_status');
+    await sqLiteClient.db.executeSql('DELETE FROM notifications');
+  });
+
+  it('lists the tips of the viewed age in ascending id with the stored marks', async () => {
+    const childId = await addChild();
+    await storeMarks(childId, 2190, 1, 0);
+    await storeMarks(childId, 2186, null, 1);
+    const { result, client } = render(() => useGetTips());
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const tips = result.current.data!;
+    expect(tips.map((t) => t.id)).toEqual(Array.from({ length: 19 }, (_, i) => 2185 + i));
+    expect(tips.find((t) => t.id === 2188)).toEqual({
+      id: 2188,
+      key: 'milestone_36_hint_188_v2',
+      value:
+        'Help her take turns by counting: “You play until we count to ten, then it’s my turn.”',
+    });
+    // The full stop of a tip stays.
+    expect(tips[0]!.value.endsWith('.')).toBe(true);
+    expect(tips.find((t) => t.id === 2190)).toMatchObject({ like: 1, remindMe: 0, childId });
+    expect(tips.find((t) => t.id === 2186)).toMatchObject({ like: null, remindMe: 1 });
+    expect(client.getQueryData(tipsKeys.one({ childId, hintId: 2190 }))).toEqual(
+      tips.find((t) => t.id === 2190),
+    );
+  });
+
+  it('keeps the reminder request when only the like is saved, and the other way round', async () => {
+    const childId = await addChild();
+    await storeMarks(childId, TIP, 0, 1);
+    // Nothing is cached for the tip: the stored request must survive all the same.
+    const { result } = render(() => useSetTip());
+    await act(async () => {
+      await result.current.mutateAsync({ childId, hintId: TIP, like: true });
+    });
+    expect(await tipRow(childId, TIP)).toEqual({ hintId: TIP, childId, like: 1, remindMe: 1 });
+    await act(async () => {
+      await result.current.mutateAsync({ childId, hintId: TIP, remindMe: false });
+    });
+    expect(await tipRow(childId, TIP)).toEqual({ hintId: TIP, childId, like: 1, remindMe: 0 });
+    // A first mark of a tip leaves the other one unset.
+    await act(async () => {
+      await result.current.mutateAsync({ childId, hintId: 2200, remindMe: true });
+    });
+    expect(await tipRow(childId, 2200)).toEqual({ hintId: 2200, childId, like: null, remindMe: 1 });
+  });
+
+  it('shows a save at once on the loaded tip and reads the list again afterwards', async () => {
+    const childId = await addChild();
+    await storeMarks(childId, TIP, null, 1);
+    const { result } = render(() => ({
+      tips: useGetTips(),
+      tip: useGetTipValue({ childId, hintId: TIP }),
+      save: useSetTip(),
+    }));
+    await waitFor(() => expect(result.current.tip.data).toMatchObject({ remindMe: 1 }));
+
+    let pending: Promise<unknown> | undefined;
+    act(() => {
+      pending = result.current.save.mutateAsync({ childId, hintId: TIP, like: true });
+    });
+    await waitFor(() => expect(result.current.tip.data).toMatchObject({ like: 1, remindMe: 1 }));
+    await act(async () => {
+      await pending;
+    });
+    expect(await tipRow(childId, TIP)).toMatchObject({ like: 1, remindMe: 1 });
+    await waitFor(() =>
+      expect(result.current.tips.data?.find((t) => t.id === TIP)).toMatchObject({
+        like: 1,
+        remindMe: 1,
+      }),
+    );
+  });
+
+  it('switches the tips reminder on and off beside the like, as the tips screen does', async () => {
+    const childId = await addChild();
+    const notificationId = `tips-${childId}-${AGE}`;
+    const { result } = render(() => ({
+      tips: useGetTips(),
+      save: useSetTip(),
+      remind: useSetTipsAndActivitiesNotification(),
+      cancel: useCancelTipsNotificationById(),
+    }));
+    await waitFor(() => expect(result.current.tips.data).toBeDefined());
+    const reminderRows = async () =>
+      (
+        await sqLiteClient.db.executeSql(
+          'select notificationId, notificationCategoryType, childId, milestoneId from notifications',
+        )
+      )[0].rows.raw();
+
+    await act(async () => {
+      await result.current.save.mutateAsync({ childId, hintId: TIP, like: true });
+      await result.current.save.mutateAsync({ childId, hintId: TIP, remindMe: true });
+      await result.current.remind.mutateAsync({ notificationId, childId, milestoneId: AGE });
+    });
+    expect(await tipRow(childId, TIP)).toMatchObject({ like: 1, remindMe: 1 });
+    expect(await reminderRows()).toEqual([
+      { notificationId, notificationCategoryType: 3, childId, milestoneId: AGE },
+    ]);
+
+    await act(async () => {
+      await result.current.save.mutateAsync({ childId, hintId: TIP, remindMe: false });
+      await result.current.cancel.mutateAsync({ notificationId });
+    });
+    expect(await tipRow(childId, TIP)).toMatchObject({ like: 1, remindMe: 0 });
+    expect(await reminderRows()).toEqual([]);
+    await waitFor(() =>
+      expect(result.current.tips.data?.find((t) => t.id === TIP)).toMatchObject({
+        like: 1,
+        remindMe: 0,
+      }),
+    );
+  });
+
+  it('reads one tip from its stored row, or null', async () => {
+    const childId = await addChild();
+    await storeMarks(childId, TIP, 1, null);
+    const { result } = render(() => ({
+      stored: useGetTipValue({ childId, hintId: TIP }),
+      none: useGetTipValue({ childId, hintId: 2199 }),
+    }));
+    await waitFor(() => expect(result.current.none.isSuccess).toBe(true));
+    expect(result.current.stored.data).toEqual({ hintId: TIP, childId, like: 1, remindMe: null });
+    expect(result.current.none.data).toBeNull();
+  });
+
+  it.each([
+    ['no mark', {}],
+    ['no tip id', { hintId: undefined, like: true }],
+  ])('refuses a save with %s and stores nothing', async (_, vars) => {
+    const childId = await addChild();
+    const { result } = render(() => useSetTip());
+    await act(async () => {
+      await result.current.mutateAsync({ childId, hintId: TIP, ...(vars as object) });
+    });
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect((await sqLiteClient.db.executeSql('select * from tips_status'))[0].rows.length).toBe(0);
+  });
+});
