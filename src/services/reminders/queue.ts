@@ -149,18 +149,48 @@ export async function getSchedulableNotifications(
   return result.rows.raw().map(toUnreadNotification);
 }
 
+const PLACEHOLDER = /{{\s*(\w+)\s*}}/g;
+
 /**
  * The current language's translator for one rebuild. Rows repeat the same gendered words, age
- * labels and titles many times, so each distinct lookup is made once.
+ * labels and titles many times, so each distinct lookup is made once; and a text is handed only
+ * the values that its own placeholders name (the bodies are offered every gendered word), which
+ * renders the same text for far less work.
  */
 function rebuildTranslator(): Translate {
-  const t = i18n.getFixedT(i18n.language);
+  const language = i18n.language;
+  const t = i18n.getFixedT(language);
   const seen = new Map<string, string>();
+  const namesOf = new Map<string, readonly string[] | null>();
+
+  // The placeholders of a plain stored text; null when the text needs every value it is given
+  // (a reference to another text, or a lookup by count or context).
+  const placeholders = (key: string): readonly string[] | null => {
+    let names = namesOf.get(key);
+    if (names === undefined) {
+      const split = key.indexOf(':');
+      const raw =
+        split > 0 ? i18n.getResource(language, key.slice(0, split), key.slice(split + 1)) : null;
+      names =
+        typeof raw === 'string' && !raw.includes('$t(')
+          ? [...new Set([...raw.matchAll(PLACEHOLDER)].map((match) => match[1]!))]
+          : null;
+      namesOf.set(key, names);
+    }
+    return names;
+  };
+
   return (key, options) => {
-    const memo = options ? `${key}\u0000${JSON.stringify(options)}` : key;
+    let values = options as Record<string, unknown> | undefined;
+    if (values && !('count' in values) && !('context' in values)) {
+      const names = placeholders(key);
+      if (names)
+        values = names.length ? Object.fromEntries(names.map((n) => [n, values![n]])) : undefined;
+    }
+    const memo = values ? `${key}\u0000${JSON.stringify(values)}` : key;
     let value = seen.get(memo);
     if (value === undefined) {
-      value = t(key, options);
+      value = t(key, values);
       seen.set(memo, value);
     }
     return value;
