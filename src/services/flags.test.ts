@@ -1,0 +1,265 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, Suspense, type ReactNode } from 'react';
+
+import { sqLiteClient } from '#/core/db';
+import { crashLog } from '#/platform/crashLog';
+import {
+  addAppOpen,
+  addChildIdToHideDataArchiveButton,
+  flagsKeys,
+  getAppOpened,
+  getFlag,
+  getHideDataArchiveButtonForChild,
+  getOnboarding,
+  useGetComingSoonPopUpSeen,
+  useGetHideDataArchiveButton,
+  useGetHideDataArchiveButtonForCurrentChild,
+  useGetOnboarding,
+  useGetWhatHasChangedPopUpSeen,
+  useSetAppOpen,
+  useSetComingSoonPopUpSeen,
+  useSetHideDataArchiveButton,
+  useSetHideDataArchiveButtonForNewChild,
+  useSetOnboarding,
+  useSetWhatHasChangedPopUpSeen,
+  withStorageLock,
+} from '#/services/flags';
+import { createQueryClient } from '#/services/queryClient';
+
+jest.mock('#/platform/crashLog', () => ({ crashLog: { log: jest.fn(), recordError: jest.fn() } }));
+
+// Cache notifications reach the hooks at once, inside the act() that caused them.
+notifyManager.setScheduler((callback) => callback());
+
+const recorded = crashLog.recordError as jest.Mock;
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) =>
+  createElement(QueryClientProvider, { client }, createElement(Suspense, null, children));
+
+const stored = async (key: string) => AsyncStorage.getItem(key);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  recorded.mockClear();
+  client = createQueryClient();
+});
+
+describe('withStorageLock', () => {
+  it('runs tasks of one key one after the other, also after a failing one', async () => {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const order: string[] = [];
+    const first = withStorageLock('survey', async () => {
+      order.push('a start');
+      await gate;
+      order.push('a end');
+      throw new Error('a');
+    });
+    const second = withStorageLock('survey', async () => {
+      order.push('b');
+      return 'b';
+    });
+    const other = withStorageLock('opened', async () => 'other key');
+    await expect(other).resolves.toBe('other key');
+    expect(order).toEqual(['a start']);
+    open();
+    await expect(first).rejects.toThrow('a');
+    await expect(second).resolves.toBe('b');
+    expect(order).toEqual(['a start', 'a end', 'b']);
+  });
+});
+
+describe('launch counter', () => {
+  it.each<[string | null, number, boolean]>([
+    [null, 1, false],
+    ['0', 1, false],
+    ['2', 3, false],
+    ['not a number', 1, true],
+    ['"4"', 1, true],
+  ])('stored %s becomes %s', async (before, after, faulty) => {
+    if (before !== null) await AsyncStorage.setItem('opened', before);
+    expect(await addAppOpen()).toBe(after);
+    expect(await stored('opened')).toBe(String(after));
+    expect(recorded.mock.calls.length > 0).toBe(faulty);
+  });
+
+  it('counts every one of overlapping launches', async () => {
+    await Promise.all([addAppOpen(), addAppOpen(), addAppOpen()]);
+    expect(await getAppOpened()).toBe(3);
+  });
+
+  it('is bumped by the root component through useSetAppOpen', async () => {
+    await AsyncStorage.setItem('opened', '5');
+    const { result } = renderHook(() => useSetAppOpen(), { wrapper });
+    await act(() => result.current.mutateAsync());
+    expect(await getAppOpened()).toBe(6);
+  });
+});
+
+describe('onboarding flag', () => {
+  it.each<[string, string | null, boolean, boolean]>([
+    ['nothing stored', null, false, false],
+    ['true', 'true', true, false],
+    ['false', 'false', false, false],
+    ['text that is not JSON', '{tru', false, true],
+    ['JSON that is no boolean', '"yes"', false, true],
+  ])('reads %s', async (_label, text, finished, faulty) => {
+    if (text !== null) await AsyncStorage.setItem('onboarding', text);
+    await expect(getOnboarding()).resolves.toBe(finished);
+    expect(recorded.mock.calls.length > 0).toBe(faulty);
+  });
+
+  it('fails the read when the store fails', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await expect(getOnboarding()).rejects.toThrow('disk');
+  });
+
+  it('suspends the caller until read, then follows a write at once', async () => {
+    const { result } = renderHook(() => ({ flag: useGetOnboarding(), set: useSetOnboarding() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current?.flag.data).toBe(false));
+
+    await act(() => result.current.set.mutateAsync({ finished: true }));
+    expect(result.current.flag.data).toBe(true);
+    expect(await stored('onboarding')).toBe('true');
+  });
+});
+
+describe.each([
+  ['hideDataArchiveButton', useGetHideDataArchiveButton, useSetHideDataArchiveButton],
+  ['comingSoonPopUpSeen', useGetComingSoonPopUpSeen, useSetComingSoonPopUpSeen],
+  ['whatHasChangedPopUpSeen', useGetWhatHasChangedPopUpSeen, useSetWhatHasChangedPopUpSeen],
+] as const)('one-shot flag %s', (key, useGet, useSet) => {
+  it.each<[string, string | null, boolean | null, boolean]>([
+    ['nothing stored', null, null, false],
+    ['true', 'true', true, false],
+    ['text that is not JSON', 'tru', null, true],
+    ['JSON of another shape', '[true]', null, true],
+  ])('reads %s', async (_label, text, value, faulty) => {
+    if (text !== null) await AsyncStorage.setItem(key, text);
+    expect(await getFlag(key)).toBe(value);
+    expect(recorded.mock.calls.length > 0).toBe(faulty);
+  });
+
+  it('stores true and puts it into the cache', async () => {
+    const { result } = renderHook(() => ({ flag: useGet(), set: useSet() }), { wrapper });
+    await waitFor(() => expect(result.current.flag.isSuccess).toBe(true));
+    expect(result.current.flag.data).toBeNull();
+
+    await act(() => result.current.set.mutateAsync(true));
+    expect(result.current.flag.data).toBe(true);
+    expect(await stored(key)).toBe('true');
+  });
+
+  it('stores nothing for a falsy value', async () => {
+    await AsyncStorage.setItem(key, 'true');
+    const { result } = renderHook(() => useSet(), { wrapper });
+    await act(() => result.current.mutateAsync(false));
+    expect(await stored(key)).toBe('true');
+    expect(client.getQueryData([key])).toBe(false);
+  });
+});
+
+describe('checklist-history card per child', () => {
+  const storedIds = async () =>
+    JSON.parse((await stored('childIdsToHideDataArchiveButton')) ?? 'null') as number[] | null;
+
+  it('keeps every id of overlapping appends', async () => {
+    await AsyncStorage.setItem('childIdsToHideDataArchiveButton', '[1]');
+    await Promise.all([
+      addChildIdToHideDataArchiveButton(4),
+      addChildIdToHideDataArchiveButton(5),
+      addChildIdToHideDataArchiveButton(4),
+      addChildIdToHideDataArchiveButton(6),
+    ]);
+    expect(await storedIds()).toEqual([1, 4, 5, 6]);
+  });
+
+  it('keeps every id when the form saves children one after the other without waiting', async () => {
+    const { result } = renderHook(
+      () => ({
+        first: useSetHideDataArchiveButtonForNewChild(),
+        more: useSetHideDataArchiveButtonForNewChild(),
+      }),
+      { wrapper },
+    );
+    await act(async () => {
+      await Promise.all([result.current.first.mutateAsync(7), result.current.more.mutateAsync(8)]);
+    });
+    expect(await storedIds()).toEqual([7, 8]);
+  });
+
+  it.each<[string, string | null, number | null | undefined, number[] | null]>([
+    ['an id already listed', '[3,9]', 9, [3, 9]],
+    ['no id', '[3]', undefined, [3]],
+    ['a null id', null, null, null],
+    ['an unreadable list', '[3,', 2, [2]],
+  ])('with %s', async (_label, before, id, after) => {
+    if (before !== null) await AsyncStorage.setItem('childIdsToHideDataArchiveButton', before);
+    const { result } = renderHook(() => useSetHideDataArchiveButtonForNewChild(), { wrapper });
+    await act(() => result.current.mutateAsync(id));
+    expect(await storedIds()).toEqual(after);
+  });
+
+  it('refuses an id that is not a whole number and changes nothing', async () => {
+    await AsyncStorage.setItem('childIdsToHideDataArchiveButton', '[3]');
+    await expect(addChildIdToHideDataArchiveButton(Number.NaN)).rejects.toThrow(
+      'Child id must be a whole number',
+    );
+    expect(await storedIds()).toEqual([3]);
+  });
+
+  it.each([
+    [undefined, true],
+    [null, true],
+    [3, true],
+    [4, false],
+  ])('for child %s the card is hidden: %s', async (id, hidden) => {
+    await AsyncStorage.setItem('childIdsToHideDataArchiveButton', '[3]');
+    expect(await getHideDataArchiveButtonForChild(id)).toBe(hidden);
+  });
+
+  // Runs before the block below connects the database of this test process.
+  it('hides the card while there is no current child', async () => {
+    const { result } = renderHook(() => useGetHideDataArchiveButtonForCurrentChild(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBe(true));
+  });
+
+  describe('with the database', () => {
+    beforeAll(async () => {
+      await sqLiteClient.connect();
+    });
+    beforeEach(async () => {
+      await sqLiteClient.db.executeSql('DELETE FROM children');
+    });
+
+    it('follows the current child and a newly stored id', async () => {
+      const [row] = await sqLiteClient.db.executeSql(
+        'INSERT INTO children (name, birthday, gender) VALUES (?1, ?2, ?3)',
+        ['Ana', '2024-01-10', 1],
+      );
+      const id = row.insertId as number;
+      await AsyncStorage.setItem('selectedChild', String(id));
+      const { result } = renderHook(
+        () => ({
+          hidden: useGetHideDataArchiveButtonForCurrentChild(),
+          add: useSetHideDataArchiveButtonForNewChild(),
+        }),
+        { wrapper },
+      );
+      await waitFor(() =>
+        expect(client.getQueryData(flagsKeys.childIdsToHideDataArchiveButtonFor(id))).toBe(false),
+      );
+      expect(result.current.hidden.data).toBe(false);
+
+      await act(() => result.current.add.mutateAsync(id));
+      await waitFor(() => expect(result.current.hidden.data).toBe(true));
+    });
+  });
+});

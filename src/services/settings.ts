@@ -1,0 +1,124 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { parseStoredValue, TypedStorage } from '#/core/storage';
+import { crashLog } from '#/platform/crashLog';
+import { useServiceMutation } from '#/services/mutation';
+
+// The parent's profile and the notification switches, kept in the key-value store.
+
+export type ParentProfile = {
+  /** "NonUs", a state or territory code, or "other". */
+  territory: string;
+  /** One of the caregiver roles, when given. */
+  guardian?: string;
+};
+
+/**
+ * The notification switches. A stored false or null is the user's choice and stays as it is;
+ * only a switch that was never stored takes its default.
+ */
+export type NotificationSettingsRecord = {
+  milestoneNotifications: boolean | null;
+  /** Reminders of appointments and well-child check-ups. */
+  appointmentNotifications: boolean | null;
+  recommendationNotifications: boolean | null;
+  tipsAndActivitiesNotification: boolean | null;
+  /** Whether the home screen writes the well-visit notice; off while absent. */
+  wellVisitNotifications?: boolean | null;
+};
+
+type DefaultedSwitch = Exclude<keyof NotificationSettingsRecord, 'wellVisitNotifications'>;
+
+/** The switches that are on until the user turns them off. */
+const switchesOnByDefault: readonly DefaultedSwitch[] = [
+  'milestoneNotifications',
+  'appointmentNotifications',
+  'recommendationNotifications',
+  'tipsAndActivitiesNotification',
+];
+
+export const settingsKeys = {
+  parentProfile: ['parentProfile'] as const,
+  notificationSettings: ['notificationSettings'] as const,
+};
+
+// Parent profile
+
+/** The stored profile; null when none is stored or the stored text is unreadable. */
+export async function getParentProfile(): Promise<ParentProfile | null> {
+  return parseStoredValue<ParentProfile>(
+    'parentProfile',
+    await TypedStorage.getRaw('parentProfile'),
+  );
+}
+
+export function useGetParentProfile() {
+  return useQuery({ queryKey: settingsKeys.parentProfile, queryFn: getParentProfile });
+}
+
+export function useSetParentProfile() {
+  const queryClient = useQueryClient();
+  return useServiceMutation<void, ParentProfile | null | undefined>({
+    mutationFn: async (profile) => {
+      if (profile) await TypedStorage.setItem('parentProfile', profile);
+    },
+    onSuccess: (_data, profile) => {
+      queryClient.setQueryData(settingsKeys.parentProfile, profile ?? null);
+    },
+  });
+}
+
+// Notification switches
+
+const isSwitch = (value: unknown): value is boolean | null =>
+  value === null || typeof value === 'boolean';
+
+/**
+ * Reads a stored record and fills in the defaults: a switch never stored is on (well-visit
+ * stays absent, that is off). A switch holding something other than true, false or null is
+ * unreadable: it is recorded and read as never stored.
+ */
+export function withNotificationDefaults(
+  stored: Record<string, unknown> | null,
+): NotificationSettingsRecord {
+  const record: Record<string, unknown> = { ...stored };
+  for (const key of [...switchesOnByDefault, 'wellVisitNotifications']) {
+    if (key in record && !isSwitch(record[key])) {
+      crashLog.recordError(new Error(`Stored notification switch ${key} is unreadable`));
+      delete record[key];
+    }
+  }
+  for (const key of switchesOnByDefault) {
+    if (!(key in record)) record[key] = true;
+  }
+  return record as NotificationSettingsRecord;
+}
+
+/**
+ * The notification switches with their defaults. Unreadable stored text counts as no record;
+ * a failing store fails the read.
+ */
+export async function getNotificationSettings(): Promise<NotificationSettingsRecord> {
+  const text = await TypedStorage.getRaw('notificationSettings');
+  const stored = parseStoredValue<Record<string, unknown>>('notificationSettings', text ?? '{}');
+  return withNotificationDefaults(stored);
+}
+
+export function useGetNotificationSettings() {
+  return useQuery({
+    queryKey: settingsKeys.notificationSettings,
+    queryFn: getNotificationSettings,
+  });
+}
+
+/**
+ * Stores the whole record. The phone's notification queue is not rebuilt here: the settings
+ * screen does that once the user stops changing switches.
+ */
+export function useSetNotificationSettings() {
+  const queryClient = useQueryClient();
+  return useServiceMutation<void, NotificationSettingsRecord>({
+    mutationFn: (record) => TypedStorage.setItem('notificationSettings', record),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: settingsKeys.notificationSettings }),
+  });
+}
