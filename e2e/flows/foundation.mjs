@@ -3,10 +3,16 @@ import { expectEqual } from '../helpers.mjs';
 
 const status = (page) => page.getByTestId('db-status');
 
+/** The first screen stands only once the database is open and migrated. */
 async function waitReady(page) {
-  await status(page).waitFor({ timeout: 30_000 });
-  const text = await status(page).textContent();
-  expectEqual(text, 'Database ready, schema version 4', 'database status');
+  await page
+    .getByRole('heading', { name: "Orvan's Sproutlog App", exact: true })
+    .waitFor({ timeout: 30_000 });
+  const version = await page.evaluate(async () => {
+    const [r] = await window.__heedsoonTest.db.db.executeSql('PRAGMA user_version');
+    return r.rows.item(0).user_version;
+  });
+  expectEqual(version, 4, 'schema version');
 }
 
 export const flows = {
@@ -21,7 +27,7 @@ export const flows = {
     await waitReady(page);
     await page.evaluate(async () => {
       const { db, storage } = window.__heedsoonTest;
-      await storage.setItem('opened', 41);
+      await storage.setItem('comingSoonPopUpSeen', true);
       await db.db.executeSql('INSERT INTO children (name, birthday, gender) VALUES (?1, ?2, ?3)', [
         'Reload Test',
         '2026-06-01',
@@ -33,11 +39,11 @@ export const flows = {
     const kept = await page.evaluate(async () => {
       const { db, storage } = window.__heedsoonTest;
       const [r] = await db.db.executeSql('SELECT name, birthday FROM children');
-      return { opened: await storage.getItem('opened'), rows: r.rows.raw() };
+      return { seen: await storage.getItem('comingSoonPopUpSeen'), rows: r.rows.raw() };
     });
     expectEqual(
       kept,
-      { opened: 41, rows: [{ name: 'Reload Test', birthday: '2026-06-01' }] },
+      { seen: true, rows: [{ name: 'Reload Test', birthday: '2026-06-01' }] },
       'after reload',
     );
   },

@@ -1,71 +1,61 @@
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
+import { currentScreen, type NavigationHandle } from '#/core/analytics';
 import { sqLiteClient } from '#/core/db';
+import { AppMountSteps } from '#/core/root/AppMountSteps';
+import { appQueryConfig, QueryConfigProvider } from '#/core/root/queryConfig';
+import { RootNavigator } from '#/core/root/RootNavigator';
+import { createRouteChangeHandler } from '#/core/root/routeChange';
+import {
+  appFonts,
+  appTheme,
+  FontsReadyProvider,
+  navigationTheme,
+  ThemeProvider,
+} from '#/core/root/theme';
 import { TypedStorage } from '#/core/storage';
-import { DatabaseInUseError } from '#/platform/sqlite';
-
-type Status =
-  | { kind: 'opening' }
-  | { kind: 'ready'; version: number }
-  | { kind: 'inUse' }
-  | { kind: 'failed'; message: string };
-
-async function openAppDatabase(): Promise<Status> {
-  try {
-    const db = await sqLiteClient.initialize();
-    const [result] = await db.executeSql('PRAGMA user_version');
-    return { kind: 'ready', version: Number(result.rows.item(0)?.user_version) };
-  } catch (e) {
-    if (e instanceof Error && e.cause instanceof DatabaseInUseError) return { kind: 'inUse' };
-    return { kind: 'failed', message: e instanceof Error ? e.message : String(e) };
-  }
-}
+import { AlertHost } from '#/platform/alert';
+import { queryClient } from '#/services/queryClient';
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   // Lets the browser flows reach the stores of the page they drive.
   Object.assign(window, { __heedsoonTest: { db: sqLiteClient, storage: TypedStorage } });
 }
 
-/** The root screen for now: shows whether the app's database is open. */
-export function App() {
-  const [status, setStatus] = useState<Status>({ kind: 'opening' });
+/** The navigation container's handle; the reminder router and the watcher navigate through it. */
+const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+currentScreen.navigation = navigationRef as { readonly current: NavigationHandle | null };
 
-  useEffect(() => {
-    void openAppDatabase().then(setStatus);
-  }, []);
+/** The root component: app-wide providers, the navigation container and the root stack. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const onRouteChange = useMemo(() => createRouteChangeHandler(), []);
 
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        heedsoon
-      </Text>
-      {status.kind === 'opening' && <Text>Opening the database…</Text>}
-      {status.kind === 'ready' && (
-        <Text testID="db-status">Database ready, schema version {status.version}</Text>
-      )}
-      {status.kind === 'inUse' && (
-        <Text role="alert" testID="db-status">
-          heedsoon is already open in another tab or window. Close it there, then reload this page.
-        </Text>
-      )}
-      {status.kind === 'failed' && (
-        <Text role="alert" testID="db-status">
-          The database could not be opened: {status.message}
-        </Text>
-      )}
-    </View>
+    <ActionSheetProvider>
+      <QueryClientProvider client={queryClient}>
+        <QueryConfigProvider config={appQueryConfig}>
+          <ThemeProvider value={appTheme}>
+            <FontsReadyProvider value={fontsLoaded || fontError !== null}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={() => onRouteChange(navigationRef.getRootState())}
+                onStateChange={onRouteChange}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+              <AppMountSteps />
+              <AlertHost />
+            </FontsReadyProvider>
+          </ThemeProvider>
+        </QueryConfigProvider>
+      </QueryClientProvider>
+    </ActionSheetProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    padding: 24,
-    gap: 12,
-  },
-  title: { fontSize: 24, fontWeight: 'bold' },
-});

@@ -1,0 +1,36 @@
+// Start-up in the browser: the first start opens on the welcome screen, a later one on home.
+import { expectEqual } from '../helpers.mjs';
+
+const WELCOME = "Orvan's Sproutlog App";
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+export const flows = {
+  async 'the first start shows the welcome screen'({ newPage, checkA11y }) {
+    const page = await newPage();
+    await heading(page, WELCOME).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Start Tracking!' }).waitFor();
+    const stored = await page.evaluate(async () => {
+      const { storage } = window.__heedsoonTest;
+      return {
+        migrationStatus: await storage.getItem('migrationStatus'),
+        opened: await storage.getItem('opened'),
+      };
+    });
+    // The browser build never had an earlier generation to import.
+    expectEqual(stored, { migrationStatus: 'notRequired', opened: 1 }, 'stored after start-up');
+    await checkA11y(page);
+  },
+
+  async 'after a reload with onboarding done it shows the home route'({ newPage, checkA11y }) {
+    const page = await newPage();
+    await heading(page, WELCOME).waitFor({ timeout: 30_000 });
+    await page.evaluate(() => window.__heedsoonTest.storage.setItem('onboarding', true));
+    await page.reload();
+    await heading(page, 'Home').waitFor({ timeout: 30_000 });
+    if ((await heading(page, WELCOME).count()) > 0) {
+      throw new Error('the welcome screen is still there after onboarding');
+    }
+    await checkA11y(page);
+  },
+};

@@ -1,0 +1,8 @@
+export {
+  IMPORTED_MARK,
+  type ImportedChild,
+  type ImportFollowUps,
+  type MigrationStatus,
+  transferDataFromOldDb,
+} from './transfer';
+export { useTransferDataFromOldDb } from './useTransferDataFromOldDb';

@@ -1,0 +1,240 @@
+import { startOfDay } from 'date-fns';
+import { Platform } from 'react-native';
+
+import {
+  concernIdToMilestoneIdMap,
+  concernIdToMilestoneIdMapV1,
+  questionIdToMilestoneIdMap,
+  questionIdToMilestoneIdMapV1,
+} from '#/core/checklist';
+import { openEarlierDatabase, type Row, sqLiteClient } from '#/core/db';
+import { TypedStorage } from '#/core/storage';
+import {
+  objectToQuery,
+  type RowValues,
+  type SqlStatement,
+  toDateOnly,
+  toTimestamp,
+} from '#/core/utils';
+import { crashLog } from '#/platform/crashLog';
+import { fileSystem } from '#/platform/fileSystem';
+import type { SqlDatabase, SqlValue } from '#/platform/sqlite';
+
+import { earlierLayout, type EarlierLayout, resolveInDocuments } from './earlierSchema';
+
+/** Stored under `migrationStatus`; nothing stored means the import never ran. */
+export type MigrationStatus = 'notRequired' | 'done' | 'error';
+
+/** An imported child as its reminders need it; the birthday is the start of that local day. */
+export type ImportedChild = { id: number; name: string; gender: number; birthday: Date };
+
+/** What runs once the imported rows are committed. None of it may undo the import. */
+export type ImportFollowUps = {
+  setChildReminders(child: ImportedChild): Promise<unknown>;
+  setAppointmentReminder(appointmentId: number): Promise<unknown>;
+  invalidateAppointments(): Promise<unknown>;
+};
+
+/**
+ * Written into the app database's header in the same transaction as the imported rows. Should
+ * the app stop between that commit and the "done" write (or the write fail), the next start
+ * finds the mark and stores "done" instead of importing everything a second time.
+ */
+export const IMPORTED_MARK = 0x68730001;
+
+// Current question and concern ids start here; lower ids belong to the earlier checklists.
+const FIRST_CURRENT_ID = 2001;
+
+const questionAge = (id: number) =>
+  id >= FIRST_CURRENT_ID
+    ? questionIdToMilestoneIdMap.get(id)
+    : questionIdToMilestoneIdMapV1.get(id);
+
+const concernAge = (id: number) =>
+  id >= FIRST_CURRENT_ID ? concernIdToMilestoneIdMap.get(id) : concernIdToMilestoneIdMapV1.get(id);
+
+const sqlValue = (value: unknown): SqlValue => (value ?? null) as SqlValue;
+
+/** A time read from the earlier database, as whole seconds since the start of 1970. */
+function fromSeconds(value: unknown): Date {
+  return new Date(Math.trunc(Number(value ?? 0)) * 1000);
+}
+
+type PlannedChild = {
+  child: RowValues<'children'>;
+  name: string;
+  gender: number;
+  birthday: Date;
+  appointments: ((childId: number) => RowValues<'appointments'>)[];
+  answers: ((childId: number) => RowValues<'milestones_answers'>)[];
+  concerns: ((childId: number) => RowValues<'concern_answers'>)[];
+};
+
+type CommittedChild = { child: ImportedChild; appointmentIds: number[] };
+
+const setStatus = (status: MigrationStatus) => TypedStorage.setItem('migrationStatus', status);
+
+async function importCommitted(): Promise<boolean> {
+  const [result] = await sqLiteClient.db.executeSql('PRAGMA application_id');
+  return Number(result.rows.item(0)?.application_id) === IMPORTED_MARK;
+}
+
+function planChild(
+  old: Row,
+  layout: EarlierLayout,
+  appointments: Row[],
+  answers: Row[],
+  concerns: Row[],
+): PlannedChild {
+  const born = fromSeconds(old.dateOfBirth);
+  if (Number.isNaN(born.getTime())) throw new Error('Child import failed: invalid birthday');
+  const name = String(old.name ?? '');
+  const gender = Number(old.gender);
+  const contacts = layout.withContacts
+    ? {
+        doctorName: sqlValue(old.doctorName),
+        parentName: sqlValue(old.parentName),
+        parentEmail: sqlValue(old.parentEmail),
+        doctorEmail: sqlValue(old.doctorEmail),
+      }
+    : {};
+  return {
+    child: { birthday: toDateOnly(born), name, gender: sqlValue(old.gender), ...contacts },
+    name,
+    gender,
+    birthday: startOfDay(born),
+    appointments: appointments.map((row) => {
+      const date = toTimestamp(fromSeconds(row.date));
+      return (childId) => ({ date, notes: sqlValue(row.notes), childId, apptType: name });
+    }),
+    // Rows whose id belongs to no checklist are left out.
+    answers: answers.flatMap((row) => {
+      const milestoneId = questionAge(Number(row.questionId));
+      if (milestoneId === undefined) return [];
+      const fields = row as RowValues<'milestones_answers'>;
+      return [(childId: number) => ({ ...fields, childId, milestoneId })];
+    }),
+    concerns: concerns.flatMap((row) => {
+      const milestoneId = concernAge(Number(row.concernId));
+      if (milestoneId === undefined) return [];
+      const fields = row as RowValues<'concern_answers'>;
+      return [(childId: number) => ({ ...fields, childId, milestoneId })];
+    }),
+  };
+}
+
+/** Reads everything to import; the earlier database is closed again before anything is written. */
+async function readEarlierData(layout: EarlierLayout): Promise<PlannedChild[]> {
+  const db = await openEarlierDatabase().connect({ readOnly: true });
+  const read = async (sql: string, params?: SqlValue[]) =>
+    (await db.executeSql(sql, params))[0].rows.raw();
+  try {
+    const planned: PlannedChild[] = [];
+    for (const old of await read(layout.children)) {
+      const oldId = sqlValue(old.id);
+      planned.push(
+        planChild(
+          old,
+          layout,
+          await read(layout.appointments, [oldId]),
+          await read(layout.answers, [oldId]),
+          await read(layout.concerns, [oldId]),
+        ),
+      );
+    }
+    return planned;
+  } finally {
+    await db.database.close().catch((error: unknown) => crashLog.recordError(error));
+  }
+}
+
+async function insert(tx: SqlDatabase, [sql, params]: SqlStatement) {
+  const result = await tx.execute(sql, params);
+  return result.rowsAffected > 0 ? result.insertId : undefined;
+}
+
+/** Every child with its appointments, answers and concerns, committed together or not at all. */
+async function writeAll(planned: PlannedChild[]): Promise<CommittedChild[]> {
+  const committed: CommittedChild[] = [];
+  await sqLiteClient.db.database.exclusiveTransaction(async (tx) => {
+    for (const item of planned) {
+      const id = await insert(tx, objectToQuery(item.child, 'children'));
+      if (!id) throw new Error('Child import failed');
+      const appointmentIds: number[] = [];
+      for (const appointment of item.appointments) {
+        const appointmentId = await insert(tx, objectToQuery(appointment(id), 'appointments'));
+        if (!appointmentId) throw new Error('Appointment import failed');
+        appointmentIds.push(appointmentId);
+      }
+      for (const answer of item.answers) {
+        await insert(tx, objectToQuery(answer(id), 'milestones_answers'));
+      }
+      for (const concern of item.concerns) {
+        await insert(tx, objectToQuery(concern(id), 'concern_answers'));
+      }
+      committed.push({
+        child: { id, name: item.name, gender: item.gender, birthday: item.birthday },
+        appointmentIds,
+      });
+    }
+    await tx.executeBatch(`PRAGMA application_id = ${IMPORTED_MARK}`);
+  });
+  return committed;
+}
+
+async function quietly(task: () => Promise<unknown>) {
+  try {
+    await task();
+  } catch (error) {
+    crashLog.recordError(error);
+  }
+}
+
+async function runFollowUps(committed: CommittedChild[], followUps: ImportFollowUps) {
+  await quietly(followUps.invalidateAppointments);
+  for (const { child, appointmentIds } of committed) {
+    await quietly(() => followUps.setChildReminders(child));
+    await Promise.all(
+      appointmentIds.map((id) => quietly(() => followUps.setAppointmentReminder(id))),
+    );
+  }
+}
+
+/**
+ * Copies the children, appointments, answers and concerns of the earlier app generation into
+ * the app's database, once. Rejects when the import fails; nothing of a failed import is kept.
+ * The status "done" is stored right after the commit, before the reminders are written, so a
+ * failing reminder never makes the next start import again.
+ */
+export async function transferDataFromOldDb(
+  { force = false }: { force?: boolean },
+  followUps: ImportFollowUps,
+): Promise<void> {
+  const status = await TypedStorage.getItem<string>('migrationStatus');
+  if (!force && status !== null && status !== 'error') return;
+
+  // The browser build never had an earlier generation.
+  if (Platform.OS === 'web') {
+    await setStatus('notRequired');
+    return;
+  }
+  const layout = earlierLayout(Platform.OS);
+  if (!layout) throw new Error('Platform is not supported');
+
+  if (!force && (await importCommitted())) {
+    await setStatus('done');
+    return;
+  }
+
+  const documents = fileSystem.documentDirectory();
+  const found =
+    documents !== null && (await fileSystem.exists(resolveInDocuments(documents, layout.dbPath)));
+  if (!found) {
+    await setStatus('notRequired');
+    return;
+  }
+
+  const committed = await writeAll(await readEarlierData(layout));
+  await setStatus('done');
+  await runFollowUps(committed, followUps);
+}

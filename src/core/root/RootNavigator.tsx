@@ -1,0 +1,81 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { I18nextProvider } from 'react-i18next';
+
+import { i18n } from '#/core/i18n';
+import { useTransferDataFromOldDb } from '#/core/import';
+import { flagsKeys } from '#/services/flags';
+import { useNavigateNotification } from '#/services/reminders';
+
+import { AppResumeWatcher } from './AppResumeWatcher';
+import { BlankFallback } from './BlankFallback';
+import { DatabaseInUse } from './DatabaseInUse';
+import { ErrorBoundary } from './ErrorBoundary';
+import { useNotificationListeners } from './notificationListeners';
+import {
+  AddChild,
+  Dashboard,
+  OnboardingHowToUse,
+  OnboardingInfo,
+  OnboardingParentProfile,
+} from './placeholders';
+import type { RootStackParamList } from './routes';
+import { dbConnect, readOnboardingFlag, startupKeys } from './startup';
+import { useFontsReady } from './theme';
+import { withSuspense } from './withSuspense';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Screens({ onboarded }: { onboarded: boolean }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {!onboarded && (
+        <>
+          <Stack.Screen name="OnboardingInfo" component={OnboardingInfo} />
+          <Stack.Screen name="OnboardingParentProfile" component={OnboardingParentProfile} />
+          <Stack.Screen name="AddChild" component={AddChild} initialParams={{ onboarding: true }} />
+          <Stack.Screen
+            name="OnboardingHowToUse"
+            component={OnboardingHowToUse}
+            options={{ gestureEnabled: false }}
+          />
+        </>
+      )}
+      <Stack.Screen name="Dashboard" component={Dashboard} />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The root stack. It stays blank until the onboarding flag is read and then the database is
+ * connected, migrated and the earlier generation's data imported, one after the other; only
+ * then do the screens, the app-state watcher and the notification listeners start.
+ */
+function RootStack() {
+  const { data: onboarded } = useSuspenseQuery({
+    queryKey: flagsKeys.onboarding,
+    queryFn: readOnboardingFlag,
+  });
+  const [navigateNotification] = useNavigateNotification();
+  const { mutateAsync: transfer } = useTransferDataFromOldDb();
+  const { data: outcome } = useSuspenseQuery({
+    queryKey: startupKeys.dbConnect,
+    queryFn: () => dbConnect(transfer),
+  });
+  const fontsReady = useFontsReady();
+  const showScreens = outcome !== 'databaseInUse' && fontsReady;
+  useNotificationListeners(showScreens, navigateNotification);
+
+  if (outcome === 'databaseInUse') return <DatabaseInUse />;
+  if (!showScreens) return <BlankFallback />;
+  return (
+    <I18nextProvider i18n={i18n}>
+      <ErrorBoundary>
+        <Screens onboarded={onboarded} />
+        <AppResumeWatcher />
+      </ErrorBoundary>
+    </I18nextProvider>
+  );
+}
+
+export const RootNavigator = withSuspense(RootStack);

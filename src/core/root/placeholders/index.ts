@@ -1,0 +1,5 @@
+export { AddChild } from './AddChild';
+export { Dashboard } from './Dashboard';
+export { OnboardingHowToUse } from './OnboardingHowToUse';
+export { OnboardingInfo } from './OnboardingInfo';
+export { OnboardingParentProfile } from './OnboardingParentProfile';
