@@ -1,3 +1,5 @@
+import { timeoutManager } from '@tanstack/react-query';
+
 // Phone services that cannot run in Node are replaced here, and only here.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -118,3 +120,18 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '1',
 }));
+
+// Query caches made by tests keep garbage-collection timers for minutes after a test ends; let
+// those timers not hold the worker open (they still fire, and fake timers still drive them).
+{
+  const unref = <T>(timer: T): T => {
+    (timer as { unref?: () => void } | null)?.unref?.();
+    return timer;
+  };
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+    clearTimeout: (timer) => clearTimeout(timer as never),
+    setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+    clearInterval: (timer) => clearInterval(timer as never),
+  });
+}
