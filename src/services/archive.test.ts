@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { subDays, subMonths } from 'date-fns';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, useState } from 'react';
 
 import { Answer } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
@@ -125,9 +125,20 @@ describe('with the database', () => {
     await addChild(36);
     const other = await addChild(12, false);
     await storeAnswers(other, [[187, 36, Answer.YES]]);
-    const { result } = render(() => useGetChecklistQuestionsArchive(other));
-    await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(ids(result.current.data!.groupedByAnswer[Answer.YES])).toEqual([187]);
+    // What each render shows for the child asked for, once the current child's history is at hand.
+    const shown: [number | undefined, number[] | undefined][] = [];
+    const { result } = render(() => {
+      const [given, setGiven] = useState<number>();
+      const archive = useGetChecklistQuestionsArchive(given);
+      shown.push([given, archive.data && ids(archive.data.groupedByAnswer[Answer.YES])]);
+      return { setGiven, archive };
+    });
+    await waitFor(() => expect(result.current.archive.data).toBeDefined());
+    shown.length = 0;
+    act(() => result.current.setGiven(other));
+    await waitFor(() => expect(shown.at(-1)).toEqual([other, [187]]));
+    // the current child's history never stood in while the other child was being read
+    expect(shown.filter(([, yes]) => yes !== undefined && yes.length === 0)).toEqual([]);
   });
 
   it.each([15, 30])('has empty lists at %i months, which have no history', async (months) => {

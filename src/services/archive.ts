@@ -85,7 +85,8 @@ export async function getArchiveQuestions({
 export function useGetChecklistQuestionsArchive(childId?: number | null) {
   const { data: byId } = useGetChild({ id: childId });
   const { data: current } = useGetCurrentChild();
-  const child = childId !== undefined && childId !== null && byId ? byId : current;
+  // A given child is waited for; the current child stands in only when none is given.
+  const child = childId !== undefined && childId !== null ? byId : (current ?? undefined);
   const { data: milestone } = useGetMilestone();
   const milestoneAge = milestone?.milestoneAge;
   return useQuery({

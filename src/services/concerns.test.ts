@@ -9,6 +9,7 @@ import { i18n, initI18n } from '#/core/i18n';
 import { TypedStorage } from '#/core/storage';
 import { toDateOnly } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
+import { useGetConcernsArchive } from '#/services/archive';
 import {
   type ConcernEntry,
   concernKeys,
@@ -17,6 +18,7 @@ import {
   useGetConcerns,
   useSetConcern,
 } from '#/services/concerns';
+import { useGetMilestoneGotStarted } from '#/services/progress';
 import { createQueryClient } from '#/services/queryClient';
 
 notifyManager.setScheduler((callback) => callback());
@@ -113,6 +115,7 @@ describe('with the database', () => {
     await sqLiteClient.db.executeSql('DELETE FROM concern_answers');
     await sqLiteClient.db.executeSql('DELETE FROM milestones_answers');
     await sqLiteClient.db.executeSql('DELETE FROM notifications');
+    await sqLiteClient.db.executeSql('DELETE FROM milestone_got_started');
   });
 
   it('lists the concerns of the viewed age with a placeholder entry for each', async () => {
@@ -289,6 +292,36 @@ describe('with the database', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
     expect(await rows('select * from concern_answers')).toEqual([]);
     expect(await rows('select * from notifications')).toEqual([]);
+  });
+
+  // These lists change behind the screen's back (another screen ticks or starts), so a screen
+  // that starts showing one reads it again even when the cache holds it.
+  const counted = (value: boolean | undefined) => (value === undefined ? value : Number(value));
+  it.each([
+    [
+      'concerns',
+      () => useGetConcerns().data?.concerned?.length,
+      'insert into concern_answers (concernId, childId, milestoneId, answer) values (2048, ?1, 36, 1)',
+    ],
+    [
+      'concernsArchive',
+      () => useGetConcernsArchive().data?.concerned.length,
+      'insert into concern_answers (concernId, childId, milestoneId, answer) values (60, ?1, 36, 1)',
+    ],
+    [
+      'milestoneGotStarted',
+      (childId: number) => counted(useGetMilestoneGotStarted({ childId, milestoneId: AGE }).data),
+      'insert into milestone_got_started (childId, milestoneId) values (?1, 36)',
+    ],
+  ])('reads "%s" again each time a screen starts showing it', async (_, hook, write) => {
+    const childId = await addChild();
+    const client = createQueryClient();
+    const first = render(() => hook(childId), client);
+    await waitFor(() => expect(first.result.current).toBe(0));
+    first.unmount();
+    await sqLiteClient.db.executeSql(write, [childId]);
+    const again = render(() => hook(childId), client);
+    await waitFor(() => expect(again.result.current).toBe(1));
   });
 
   it('reads one concern from the stored row when nothing is cached', async () => {

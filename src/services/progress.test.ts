@@ -116,6 +116,7 @@ describe('with the database', () => {
     expect(result.current.month.data).toBe((4 / 11) * 100);
     await waitFor(() => expect(result.current.other.data).toBe((1 / 13) * 100));
     expect(result.current.noChild.fetchStatus).toBe('idle');
+    expect(result.current.noChild.data).toBe(0);
   });
 
   it('counts the answered questions of each section of the viewed age', async () => {

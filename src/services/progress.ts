@@ -50,11 +50,14 @@ export async function getMonthProgress({
   return (count / questionIds.length) * 100;
 }
 
+/** The month progress; 0 (and nothing read) until both the child and the age are given. */
 export function useGetMonthProgress({ childId, milestone }: MonthProgressVariables) {
+  const enabled = !!childId && !!milestone;
   return useQuery({
     queryKey: progressKeys.month({ childId, milestone }),
     queryFn: () => getMonthProgress({ childId, milestone }),
-    enabled: !!childId && !!milestone,
+    enabled,
+    placeholderData: enabled ? undefined : 0,
   });
 }
 

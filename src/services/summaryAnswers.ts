@@ -70,8 +70,8 @@ export async function getSummaryAnswer(
 }
 
 /**
- * Every stored answer of a child at a checklist age, first question first (the table's key
- * order); empty while the database is not connected.
+ * Every stored answer of a child at a checklist age, first question first; empty while the
+ * database is not connected.
  */
 export async function getSummaryAnswers(
   milestoneId: number,
@@ -80,7 +80,7 @@ export async function getSummaryAnswers(
   const db = sqLiteClient.dB;
   if (!db) return [];
   const [result] = await db.executeSql(
-    'SELECT childId, milestoneId, openendedQuestionKey, answer FROM summary_answers WHERE childId = ?1 AND milestoneId = ?2',
+    'SELECT childId, milestoneId, openendedQuestionKey, answer FROM summary_answers WHERE childId = ?1 AND milestoneId = ?2 ORDER BY openendedQuestionKey',
     [childId, milestoneId],
   );
   return result.rows.raw().map(toSummaryAnswer);

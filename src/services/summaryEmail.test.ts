@@ -11,6 +11,8 @@ import { sqLiteClient } from '#/core/db';
 import { i18n } from '#/core/i18n';
 import { TypedStorage } from '#/core/storage';
 import { crashLog } from '#/platform/crashLog';
+import { getChecklistQuestions } from '#/services/answers';
+import { getConcernSet } from '#/services/concerns';
 import { createQueryClient } from '#/services/queryClient';
 import { setSummaryAnswer } from '#/services/summaryAnswers';
 import {
@@ -280,6 +282,36 @@ describe('the summary e-mail', () => {
     expect(paragraphs(html)).toContain(
       `HEEDSOON by talking with ${name}’s doctor right away about:`,
     );
+  });
+
+  it('shows the answers and concerns as the checklist and concern lists show them', async () => {
+    const id = await addChild();
+    await fillChecklist(id);
+    // rows a concern keeps under another age: the row of the checklist's own age decides
+    const elsewhere = (concernId: number) =>
+      exec(
+        'insert into concern_answers (answer, note, concernId, milestoneId, childId) values (1, null, ?1, 12, ?2)',
+        [concernId, id],
+      );
+    await elsewhere(2017);
+    await elsewhere(2018);
+    const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+    const context = buildSummaryMailContext(
+      await readSummaryMailData({ id, name: 'Ana', gender: 1 }, 9),
+      t,
+    );
+    const client = createQueryClient();
+    const { groupedByAnswer } = await getChecklistQuestions(client, { id, gender: 1 }, 9);
+    const { concerned } = await getConcernSet(client, { childId: id, milestoneAge: 9, gender: 1 });
+    const values = (list: readonly { value: string }[]) => list.map((item) => item.value);
+
+    expect(values(context.concerns)).toEqual(values(concerned!));
+    expect(values(context.concerns)).toEqual(['My baby has lost skills she used to have']);
+    expect(values(context.yesItems)).toEqual(values(groupedByAnswer[Answer.YES]));
+    expect(values(context.notSureItems)).toEqual(values(groupedByAnswer[Answer.UNSURE]));
+    expect(values(context.notYetItems)).toEqual(values(groupedByAnswer[Answer.NOT_YET]));
+    expect(values(context.skippedItems)).toEqual(values(groupedByAnswer.skipped));
+    client.clear();
   });
 
   const base: SummaryMailData = {

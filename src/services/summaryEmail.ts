@@ -8,7 +8,9 @@ import { i18n } from '#/core/i18n';
 import { formatDate, formattedAge, tOpt, type Translate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { type MailComposeResult, mailComposer } from '#/platform/mailComposer';
+import { answersFor, groupByAnswer, type MilestoneAnswer } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
+import { isTicked, readConcernRows, rowsOfConcerns } from '#/services/concerns';
 import { useGetMilestone } from '#/services/milestone';
 import { getSummaryAnswers, type SummaryAnswer } from '#/services/summaryAnswers';
 import {
@@ -24,8 +26,8 @@ export type SummaryChild = { id: number; name: string; gender: number };
 export type SummaryMailData = {
   child: SummaryChild & { isPremature: boolean; weeksPremature: number | null };
   milestoneAge: number;
-  /** Question id → its stored answer (null for a note only) and note. */
-  answers: { questionId: number; answer: Answer | null; note: string }[];
+  /** The stored rows of the checklist's questions (answer null for a note only). */
+  answers: Pick<MilestoneAnswer, 'questionId' | 'answer' | 'note'>[];
   /** The ticked concerns of the checklist, in the order the rows are stored. */
   concerns: { concernId: number; note: string }[];
   openEnded: SummaryAnswer[];
@@ -43,17 +45,14 @@ const CORRECTED_BELOW_MONTHS = 24;
 
 const note = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function isTicked(value: unknown): boolean {
+function isMarked(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
-function toAnswer(value: unknown): Answer | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = Number(value);
-  return n === Answer.YES || n === Answer.UNSURE || n === Answer.NOT_YET ? n : null;
-}
-
-/** Reads everything the e-mail shows from the database, as stored right now. */
+/**
+ * Reads everything the e-mail shows from the database, as stored right now. The rows are chosen
+ * as the checklist and concern lists choose them, so the e-mail shows what the screens show.
+ */
 export async function readSummaryMailData(
   child: SummaryChild,
   milestoneAge: number,
@@ -61,16 +60,11 @@ export async function readSummaryMailData(
   const db = sqLiteClient.db;
   const entry = checklistMap.get(milestoneAge);
   const questionIds = new Set(entry?.milestones.map((q) => q.id) ?? []);
-  const concernIds = new Set(entry?.concerns.map((c) => c.id) ?? []);
-  const [[childRows], [answerRows], [concernRows], openEnded] = await Promise.all([
+  const concernIds = entry?.concerns.map((c) => c.id) ?? [];
+  const [[childRows], answerRows, concernRows, openEnded] = await Promise.all([
     db.executeSql('select isPremature, weeksPremature from children where id=?1', [child.id]),
-    db.executeSql(
-      'SELECT questionId, answer, note FROM milestones_answers WHERE milestoneId = ?1 AND childId = ?2',
-      [milestoneAge, child.id],
-    ),
-    db.executeSql('SELECT concernId, answer, note FROM concern_answers WHERE childId=?1', [
-      child.id,
-    ]),
+    answersFor(milestoneAge, child.id),
+    readConcernRows(child.id),
     getSummaryAnswers(milestoneAge, child.id),
   ]);
   const stored: Row = childRows.rows.item(0) ?? {};
@@ -78,22 +72,16 @@ export async function readSummaryMailData(
   return {
     child: {
       ...child,
-      isPremature: isTicked(stored.isPremature),
+      isPremature: isMarked(stored.isPremature),
       weeksPremature: weeks === null || weeks === undefined ? null : Number(weeks),
     },
     milestoneAge,
-    answers: answerRows.rows
-      .raw()
-      .filter((r) => questionIds.has(Number(r.questionId)))
-      .map((r) => ({
-        questionId: Number(r.questionId),
-        answer: toAnswer(r.answer),
-        note: note(r.note),
-      })),
-    concerns: concernRows.rows
-      .raw()
-      .filter((r) => concernIds.has(Number(r.concernId)) && isTicked(r.answer))
-      .map((r) => ({ concernId: Number(r.concernId), note: note(r.note) })),
+    answers: answerRows
+      .filter((r) => questionIds.has(r.questionId))
+      .map(({ questionId, answer, note: text }) => ({ questionId, answer, note: text })),
+    concerns: rowsOfConcerns(concernRows ?? [], concernIds, milestoneAge)
+      .filter(isTicked)
+      .map((r) => ({ concernId: r.concernId, note: note(r.note) })),
     openEnded,
   };
 }
@@ -114,18 +102,15 @@ export function buildSummaryMailContext(
   const tags = tOpt({ t, gender: child.gender });
   const text = (key: string) => trimEnd(t(`milestones:${key}`, { ...tags }), '.');
   const entry = checklistMap.get(milestoneAge);
-  const byQuestion = new Map(data.answers.map((a) => [a.questionId, a]));
-  const questions = [...(entry?.milestones ?? [])].sort((a, b) => a.id - b.id);
-
-  const answered = (answer: Answer): SummaryMailItem[] =>
-    questions.flatMap((q) => {
-      const row = byQuestion.get(q.id);
-      return row?.answer === answer ? [{ value: text(q.value), note: row.note }] : [];
-    });
-  const skippedItems = [
-    ...questions.filter((q) => !byQuestion.has(q.id)),
-    ...questions.filter((q) => byQuestion.get(q.id)?.answer === null),
-  ].map((q) => ({ value: text(q.value), note: byQuestion.get(q.id)?.note ?? '' }));
+  // Grouped as the checklist screens group them: ascending id, skipped = no row, then note only.
+  const grouped = groupByAnswer(
+    (entry?.milestones ?? []).map((q) => ({ ...q, value: text(q.value) })),
+    data.answers.map((a) => ({ ...a, childId: child.id, milestoneId: milestoneAge })),
+  );
+  const items = (list: readonly { value: string; note?: string | null }[]): SummaryMailItem[] =>
+    list.map((q) => ({ value: q.value, note: note(q.note) }));
+  const answered = (answer: Answer) => items(grouped[answer]);
+  const skippedItems = items(grouped.skipped);
 
   const concernTexts = new Map(entry?.concerns.map((c) => [c.id, c.value]) ?? []);
   const concerns = data.concerns.flatMap(({ concernId, note: concernNote }) => {

@@ -225,17 +225,20 @@ describe('with the database', () => {
   });
 
   it.each([
-    ['no checklist age', { ...visit, milestoneId: undefined }, 'Mile stone id is required'],
-    ['a visit date that is no date', { ...visit, date: '13/45/2025' }, 'is not a date'],
-  ])('refuses a record with %s and says so', async (_, input, message) => {
+    // the form always knows its age; a save without one is refused without an alert
+    ['no checklist age', { ...visit, milestoneId: undefined }, 'Mile stone id is required', false],
+    ['a visit date that is no date', { ...visit, date: '13/45/2025' }, 'is not a date', true],
+  ])('refuses a record with %s', async (_, input, message, alerted) => {
     const { result } = await renderFor(ana);
     let id: number | null = 0;
     await act(async () => {
       id = await result.current.insert(input);
     });
     expect(id).toBeNull();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0]![1]).toContain(message);
+    expect((crashLog.recordError as jest.Mock).mock.calls[0]![0].message).toContain(message);
+    expect(alert.mock.calls.map((call) => call[1])).toEqual(
+      alerted ? [expect.stringContaining(message)] : [],
+    );
     expect(await rows()).toEqual([]);
   });
 

@@ -46,6 +46,8 @@ export type TrackerInput = {
 };
 
 const VISIT_DATE_PATTERN = 'MM/dd/yyyy';
+// A save without a checklist age is the form's fault, not the user's: it is refused silently.
+const AGE_REQUIRED = 'Mile stone id is required';
 // The platform layer may wrap the engine's message, so it is looked for inside the text.
 const MISSING_TABLE = 'no such table: tracker';
 
@@ -112,7 +114,7 @@ const updateStatement =
 export async function saveTrackerInfo(childId: number, input: TrackerInput): Promise<number> {
   const { milestoneId } = input;
   if (milestoneId === undefined || milestoneId === null) {
-    throw new Error('Mile stone id is required');
+    throw new Error(AGE_REQUIRED);
   }
   const db = sqLiteClient.db;
   const now = toTimestamp();
@@ -172,6 +174,7 @@ async function repairMissingTable(error: Error) {
 
 /** Tells the user the record was not saved; a lost table is rebuilt first, for the next save. */
 async function reportFailedSave(error: Error) {
+  if (error.message === AGE_REQUIRED) return;
   await repairMissingTable(error);
   showAlert('Error', `something went wrong please try again ${error.message}`, [{ text: 'OK' }]);
 }
