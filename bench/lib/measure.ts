@@ -1,4 +1,5 @@
 // Small helpers shared by the benchmarks: timing, percentiles and one printed line.
+import { performance } from 'node:perf_hooks';
 
 /** Milliseconds of each run of `task`, in order. */
 export async function timeRuns(runs: number, task: (index: number) => Promise<unknown>) {
