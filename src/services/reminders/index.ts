@@ -4,6 +4,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import type { Answer } from '#/core/checklist';
+import { crashLog } from '#/platform/crashLog';
 import { useServiceMutation } from '#/services/mutation';
 
 import { runAfterInteractions } from './deferred';
@@ -57,7 +58,8 @@ export function useSetMilestoneNotifications() {
     mutationFn: (child) => setBirthdayReminders(child),
     onSuccess: async (_, child) => {
       await invalidate();
-      await setCheckUpReminders(child);
+      // A failed check-up write is recorded; the birthday reminders still reach the phone.
+      await setCheckUpReminders(child).catch((e: unknown) => crashLog.recordError(e));
       await requestQueueRebuild();
     },
   });

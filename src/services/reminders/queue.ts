@@ -6,7 +6,7 @@ import { i18n } from '#/core/i18n';
 import { formattedAge, parseDate, tOpt, type Translate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { notifications, type NotificationRequest } from '#/platform/notifications';
-import { useServiceMutation } from '#/services/mutation';
+import { useListedMutation, useServiceMutation } from '#/services/mutation';
 import { getNotificationSettings, type NotificationSettingsRecord } from '#/services/settings';
 
 import { runAfterInteractions } from './deferred';
@@ -245,7 +245,12 @@ export function requestQueueRebuild(): Promise<void> {
   return next;
 }
 
-/** Rebuilds the phone's notification queue; mutate settles once the rebuild is done. */
+/**
+ * Rebuilds the phone's notification queue: `[rebuild]`, or the mutation's fields; the start
+ * settles once the rebuild is done.
+ */
 export function useScheduleNotifications() {
-  return useServiceMutation<void, void>({ mutationFn: () => requestQueueRebuild() });
+  return useListedMutation(
+    useServiceMutation<void, void>({ mutationFn: () => requestQueueRebuild() }),
+  );
 }

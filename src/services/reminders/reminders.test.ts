@@ -282,6 +282,21 @@ describe('with the database', () => {
       expect(rebuild).not.toHaveBeenCalled();
     });
 
+    it('still rebuilds with the birthday reminders when the check-up write fails', async () => {
+      await sqLiteClient.db.executeSql(
+        "CREATE TEMP TRIGGER no_check_ups BEFORE INSERT ON notifications WHEN NEW.notificationId LIKE 'well_child%' BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+      );
+      try {
+        const result = renderReminders();
+        await act(() => result.current.milestone.mutateAsync(child(new Date(2025, 4, 31))));
+      } finally {
+        await sqLiteClient.db.executeSql('DROP TRIGGER no_check_ups');
+      }
+      expect(await storedIds()).toEqual(birthdays(1, 2, 3, 4, 5).sort());
+      expect(recordError).toHaveBeenCalledTimes(1);
+      expect(rebuild).toHaveBeenCalledTimes(1);
+    });
+
     it('refuses a child without a valid birthday and writes nothing', async () => {
       const result = renderReminders();
       await act(() => result.current.milestone.mutateAsync(child(new Date(NaN))));

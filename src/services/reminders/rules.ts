@@ -7,12 +7,16 @@ import type { SurveyKey } from '#/services/survey';
 
 import { jsonArguments, NotificationCategory, type PlannedReminder } from './rows';
 import {
+  addCalendarDays,
   appointmentReminderTime,
+  atHour,
   birthdayReminderTime,
+  type CalendarDate,
   calendarDateOf,
   calendarDaysBetween,
   checklistDueReminderTime,
   checkUpReminderTime,
+  dayAfterHours,
   daysAheadAt,
   EVENING_HOUR,
   MORNING_HOUR,
@@ -50,15 +54,16 @@ export function recommendationReminders(
   now: Date,
 ): PlannedReminder[] {
   const today = calendarDateOf(now);
-  const rows: [string, number, string][] = [
-    ['recommendation_1day_passed_', 1, 'recommendation1DayPassedBody'],
+  const rows: [string, CalendarDate, string][] = [
+    // The evening of the day 24 hours from now.
+    ['recommendation_1day_passed_', dayAfterHours(now, 24), 'recommendation1DayPassedBody'],
     // The second one comes two weeks after, not one.
-    ['recommendation_1week_passed_', 14, 'recommendation1weekPassedBody'],
-    ['recommendation_4weeks_passed_', 28, 'recommendation4weeksPassedBody'],
+    ['recommendation_1week_passed_', addCalendarDays(today, 14), 'recommendation1weekPassedBody'],
+    ['recommendation_4weeks_passed_', addCalendarDays(today, 28), 'recommendation4weeksPassedBody'],
   ];
-  return rows.map(([prefix, days, body]) => ({
+  return rows.map(([prefix, day, body]) => ({
     notificationId: `${prefix}${childId}_${milestoneId}`,
-    fireAt: toLocalInstant(daysAheadAt(today, days, EVENING_HOUR)),
+    fireAt: toLocalInstant(atHour(day, EVENING_HOUR)),
     category: NotificationCategory.Recommendation,
     childId,
     milestoneId,

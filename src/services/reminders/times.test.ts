@@ -55,7 +55,13 @@ describe('calendar arithmetic', () => {
 
 // The same reminder times worked out in Node processes running in other time zones: each must
 // land at the intended hour of that zone's clock, also on and across daylight-saving changes.
-type ZoneCase = { name: string; expected: string; offsets?: Record<string, string> };
+type ZoneCase = {
+  name: string;
+  expected: string;
+  /** Zones whose clock change makes the intended time another one. */
+  expectedIn?: Record<string, string>;
+  offsets?: Record<string, string>;
+};
 
 /** Runs in the child process: `times` is the loaded module, `local` builds a local date. */
 type Compute = string;
@@ -112,6 +118,17 @@ const zoneCases: (ZoneCase & { compute: Compute })[] = [
     compute: 't.daysAheadAt(t.calendarDateOf(new Date(2026, 9, 31, 23, 30)), 1, 20)',
     expected: '2026-11-01T20:00:00',
     offsets: { 'America/New_York': '-05:00', 'America/Los_Angeles': '-08:00' },
+  },
+  {
+    // The US day of the change has 23 hours: 24 hours on is already the day after.
+    name: 'evening of the day 24 hours on, from late on the night before clocks go forward',
+    compute: 't.atHour(t.dayAfterHours(new Date(2026, 2, 7, 23, 30), 24), 20)',
+    expected: '2026-03-08T20:00:00',
+    expectedIn: {
+      'America/New_York': '2026-03-09T20:00:00',
+      'America/Los_Angeles': '2026-03-09T20:00:00',
+    },
+    offsets: { 'America/New_York': '-04:00', 'Europe/Madrid': '+01:00' },
   },
   {
     name: 'tips three weeks ahead across the autumn change in Europe',
@@ -186,8 +203,9 @@ describe.each(zones)('reminder times in %s', (zone) => {
     const { stamp, zoneClock } = results[i]!;
     // The stored text shows the intended local time, and the zone agrees that the instant is
     // at that time on its clock.
-    expect(stamp.slice(0, 19)).toBe(c.expected);
-    expect(zoneClock).toBe(c.expected);
+    const expected = c.expectedIn?.[zone] ?? c.expected;
+    expect(stamp.slice(0, 19)).toBe(expected);
+    expect(zoneClock).toBe(expected);
     const offset = c.offsets?.[zone];
     if (offset) expect(stamp.slice(19)).toBe(offset);
   });

@@ -98,6 +98,14 @@ export function appointmentReminderTime(appointmentDay: CalendarDate): WallClock
   return atHour(addCalendarDays(appointmentDay, -1), MORNING_HOUR);
 }
 
+/**
+ * The local day on which a span of `hours` real hours after `instant` ends; across a clock
+ * change that can be another day than the calendar's next one.
+ */
+export function dayAfterHours(instant: Date, hours: number): CalendarDate {
+  return calendarDateOf(new Date(instant.getTime() + hours * 3_600_000));
+}
+
 /** A full hour on the local day `days` calendar days after `today`. */
 export function daysAheadAt(today: CalendarDate, days: number, hour: number): WallClock {
   return atHour(addCalendarDays(today, days), hour);

@@ -268,7 +268,7 @@ describe('with the database', () => {
     await insert('gone-child', toTimestamp(addHours(NOW, -2)), 5);
     await insert('unreadable-time', 'yesterday', 1);
 
-    const { result } = renderUnread();
+    const { result, client } = renderUnread();
     await waitFor(() => expect(result.current?.list.data).toBeDefined());
     expect(result.current.list.data!.map((r) => r.notificationId)).toEqual([
       'now',
@@ -278,6 +278,11 @@ describe('with the database', () => {
     ]);
     expect(result.current.list.data![0]).toMatchObject({ childName: 'Ana', childGender: 1 });
     expect(badge).toHaveBeenLastCalledWith(4);
+    // Outdated at once and read again every 10 s while shown.
+    const [observer] = client
+      .getQueryCache()
+      .find({ queryKey: ['unreadNotifications'] })!.observers;
+    expect(observer!.options).toMatchObject({ staleTime: 0, refetchInterval: 10_000 });
 
     // The cross marks one read; the list and the badge follow.
     await act(async () => {
