@@ -7,7 +7,7 @@ import '#/core/checklist';
 import '#/core/db';
 import '#/core/i18n';
 
-import { App } from '#/core/App';
+import { App, appNameRecord } from '#/core/App';
 import { notifications } from '#/platform/notifications';
 
 // A notification that arrives while the app is in front shows its alert, sound and badge.
@@ -15,5 +15,5 @@ notifications.setForegroundRule();
 
 // The phone hosts look the root component up under the app's registered name;
 // Expo's own host (and the browser build) under "main".
-AppRegistry.registerComponent('tallowmere.heedsoon', () => App);
+AppRegistry.registerComponent(appNameRecord.name, () => App);
 registerRootComponent(App);

@@ -27,6 +27,12 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   Object.assign(window, { __heedsoonTest: { db: sqLiteClient, storage: TypedStorage } });
 }
 
+/** The name the phone's host starts the app under; the display name is the host's alone. */
+export const appNameRecord = Object.freeze({
+  name: 'tallowmere.heedsoon',
+  displayName: 'heedsoon',
+});
+
 /** The navigation container's handle; the reminder router and the watcher navigate through it. */
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 currentScreen.navigation = navigationRef as { readonly current: NavigationHandle | null };

@@ -3,7 +3,13 @@ import trimEnd from 'lodash/trimEnd';
 
 import { trackInteractionByType } from '#/core/analytics';
 import { Answer, type ChecklistQuestion, checklistMap, isAnswer } from '#/core/checklist';
-import { milestonesIds, missingConcerns_V2, skillTypes, type SkillType } from '#/core/constants';
+import {
+  milestonesIds,
+  missingConcerns_V2,
+  neverWaits,
+  skillTypes,
+  type SkillType,
+} from '#/core/constants';
 import { type Row, sqLiteClient } from '#/core/db';
 import { i18n } from '#/core/i18n';
 import {
@@ -386,6 +392,8 @@ export function useGetIsMissingMilestone({
     queryKey: answersKeys.isMissingMilestones(milestoneId ?? undefined, childId ?? undefined),
     queryFn: () => checkMissingMilestones(milestoneId!, childId!),
     enabled: !!milestoneId && !!childId,
+    // The flag only decides what a card shows next to the list; it never holds up a screen.
+    meta: neverWaits,
   });
 }
 
@@ -431,13 +439,15 @@ function inTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
 // Saves of one question that have written its entry and are not settled yet, latest last. Saves
 // of one question take their turns in order (see above), so they settle in the order they began.
 type PendingWrite = { before: unknown; written: unknown; next?: PendingWrite };
-const pendingWrites = new WeakMap<QueryClient, Map<string, PendingWrite>>();
+// Keyed by the cache, which every view of the app's one client shares.
+const pendingWrites = new WeakMap<object, Map<string, PendingWrite>>();
 
 function pendingOf(client: QueryClient) {
-  let pending = pendingWrites.get(client);
+  const cache = client.getQueryCache();
+  let pending = pendingWrites.get(cache);
   if (!pending) {
     pending = new Map();
-    pendingWrites.set(client, pending);
+    pendingWrites.set(cache, pending);
   }
   return pending;
 }

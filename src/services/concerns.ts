@@ -1,6 +1,7 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { checklistMap, type ConcernItem } from '#/core/checklist';
+import { neverWaits } from '#/core/constants';
 import { type Row, sqLiteClient } from '#/core/db';
 import { i18n } from '#/core/i18n';
 import { toTimestamp, tOpt, type Translate } from '#/core/utils';
@@ -228,12 +229,16 @@ export async function getConcernAnswer({
   return row ? toConcernAnswer(row) : null;
 }
 
-/** One concern of a child: the entry the concerns list wrote, else the stored row, else null. */
+/**
+ * One concern of a child: the entry the concerns list wrote, else the stored row, else null.
+ * Never makes its screen wait.
+ */
 export function useGetConcern({ concernId, childId, milestoneId }: Partial<ConcernVariables>) {
   return useQuery<ConcernEntry | null>({
     queryKey: concernKeys.one({ childId, concernId, milestoneId }),
     queryFn: () => getConcernAnswer({ concernId: concernId as number, childId: childId as number }),
     enabled: !!concernId && !!childId && !!milestoneId,
+    meta: neverWaits,
   });
 }
 

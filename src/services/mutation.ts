@@ -42,3 +42,24 @@ export function useServiceMutation<TData, TVariables = void, TOnMutateResult = u
   );
   return useMemo(() => ({ ...result, mutate: run, mutateAsync: run }), [result, run]);
 }
+
+/** A service mutation that is also a one-element list holding its start function. */
+export type ListedServiceMutation<TData, TVariables> = ServiceMutation<TData, TVariables> &
+  readonly [start: ServiceMutation<TData, TVariables>['mutateAsync']];
+
+/**
+ * The mutation in both forms its callers use: `const [save] = useX()` and
+ * `const { mutateAsync, isPending } = useX()` reach the same start function.
+ */
+export function useListedMutation<TData, TVariables>(
+  mutation: ServiceMutation<TData, TVariables>,
+): ListedServiceMutation<TData, TVariables> {
+  return useMemo(
+    () =>
+      Object.assign([mutation.mutateAsync], mutation) as unknown as ListedServiceMutation<
+        TData,
+        TVariables
+      >,
+    [mutation],
+  );
+}

@@ -96,7 +96,9 @@ describe('notification settings hooks', () => {
     await waitFor(() => expect(result.current.read.data).toEqual(on));
 
     const chosen = { ...on, milestoneNotifications: false, tipsAndActivitiesNotification: null };
-    await act(() => result.current.write.mutateAsync(chosen));
+    // The store also comes as a one-element list.
+    const [store] = result.current.write;
+    await act(() => store(chosen));
 
     expect(JSON.parse((await AsyncStorage.getItem('notificationSettings'))!)).toEqual(chosen);
     await waitFor(() => expect(result.current.read.data).toEqual(chosen));
@@ -129,7 +131,8 @@ describe('parent profile', () => {
     await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
     expect(result.current.read.data).toBeNull();
 
-    await act(() => result.current.write.mutateAsync({ territory: 'NonUs', guardian: 'guardian' }));
+    const [store] = result.current.write;
+    await act(() => store({ territory: 'NonUs', guardian: 'guardian' }));
     expect(client.getQueryData(settingsKeys.parentProfile)).toEqual({
       territory: 'NonUs',
       guardian: 'guardian',

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { parseStoredValue, TypedStorage } from '#/core/storage';
 import { crashLog } from '#/platform/crashLog';
-import { useServiceMutation } from '#/services/mutation';
+import { useListedMutation, useServiceMutation } from '#/services/mutation';
 
 // The parent's profile and the notification switches, kept in the key-value store.
 
@@ -56,9 +56,10 @@ export function useGetParentProfile() {
   return useQuery({ queryKey: settingsKeys.parentProfile, queryFn: getParentProfile });
 }
 
+/** `[store]`, or the mutation's fields. */
 export function useSetParentProfile() {
   const queryClient = useQueryClient();
-  return useServiceMutation<void, ParentProfile | null | undefined>({
+  const mutation = useServiceMutation<void, ParentProfile | null | undefined>({
     mutationFn: async (profile) => {
       if (profile) await TypedStorage.setItem('parentProfile', profile);
     },
@@ -66,6 +67,7 @@ export function useSetParentProfile() {
       queryClient.setQueryData(settingsKeys.parentProfile, profile ?? null);
     },
   });
+  return useListedMutation(mutation);
 }
 
 // Notification switches
@@ -112,13 +114,14 @@ export function useGetNotificationSettings() {
 }
 
 /**
- * Stores the whole record. The phone's notification queue is not rebuilt here: the settings
- * screen does that once the user stops changing switches.
+ * Stores the whole record: `[store]`, or the mutation's fields. The phone's notification queue
+ * is not rebuilt here: the settings screen does that once the user stops changing switches.
  */
 export function useSetNotificationSettings() {
   const queryClient = useQueryClient();
-  return useServiceMutation<void, NotificationSettingsRecord>({
+  const mutation = useServiceMutation<void, NotificationSettingsRecord>({
     mutationFn: (record) => TypedStorage.setItem('notificationSettings', record),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: settingsKeys.notificationSettings }),
   });
+  return useListedMutation(mutation);
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addDays, addHours, subDays, subMonths } from 'date-fns';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, Suspense } from 'react';
 
 import { Answer, checklistMap } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
@@ -17,6 +17,7 @@ import {
   surveyKeys,
   useGetAllParentSurvey,
   useGetAllProviderSurvey,
+  useGetCompletedMileStone,
   useGetMileStoneSurvey,
   useGetSurveyDontAsk,
   useGetSurveyLater,
@@ -392,6 +393,22 @@ describe('with the database', () => {
       // The archive concern's later time stamp does not count.
       await insertConcern(id, 2, 3, 1, '2026-01-01T00:00:00-06:00');
       expect((await statsOf(id, 2)).updatedAt).toEqual(new Date('2025-01-02T05:00:00.000Z'));
+    });
+  });
+
+  describe('useGetCompletedMileStone', () => {
+    it.each([
+      ['no child', 0, [false]],
+      ['a checklist answered but for one question', 10, [false]],
+      ['a checklist answered in full', 11, [true]],
+    ])('with %s', async (_label, count, expected) => {
+      if (count > 0) await insertAnswers(await insertChild(), 2, yesRows(2, count));
+      // The caller waits for the children list behind its suspense boundary.
+      const waiting = ({ children }: { children: ReactNode }) =>
+        wrapper({ children: createElement(Suspense, { fallback: null }, children) });
+      const { result } = renderHook(() => useGetCompletedMileStone(), { wrapper: waiting });
+      await waitFor(() => expect(client.getQueryData(surveyKeys.completedAnswers)).toBeDefined());
+      await waitFor(() => expect(result.current).toEqual(expected));
     });
   });
 

@@ -2,11 +2,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { differenceInDays, subMonths } from 'date-fns';
 import isUndefined from 'lodash/isUndefined';
 import omitBy from 'lodash/omitBy';
+import { useMemo } from 'react';
 
 import { Answer, checklistMap, getMileStoneIds } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
 import { TypedStorage } from '#/core/storage';
 import { parseDate } from '#/core/utils';
+import { useGetChildren } from '#/services/children';
 import { getAppOpened, withStorageLock } from '#/services/flags';
 import { useServiceMutation } from '#/services/mutation';
 
@@ -215,6 +217,17 @@ export async function getChecklistStats(): Promise<ChecklistStats[]> {
 /** The answer statistics, computed once per run: later answers show at the next start. */
 export function useGetCurrentChildMileStoneAnswersStats() {
   return useQuery({ queryKey: surveyKeys.completedAnswers, queryFn: getChecklistStats });
+}
+
+/**
+ * [true] when some child has a row for every question of some current checklist, else [false]
+ * (also while the statistics are being worked out). The caller waits for the children list.
+ */
+export function useGetCompletedMileStone(): [boolean] {
+  useGetChildren({ suspense: true });
+  const stats = useGetCurrentChildMileStoneAnswersStats().data;
+  const completed = !!stats?.some((entry) => entry.checklistCompleted);
+  return useMemo(() => [completed], [completed]);
 }
 
 /**

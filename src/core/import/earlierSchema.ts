@@ -17,7 +17,12 @@ export type EarlierLayout = {
   concerns: string;
   /** Whether the old children carry the doctor's and parent's names and e-mail addresses. */
   withContacts: boolean;
+  /** The table the notes are kept in, apart from the rows that point at them. */
+  notesTable?: string;
 };
+
+// Stands for the notes' key column in the reads that join the notes table.
+const NOTE_KEY = '{noteKey}';
 
 const ios: EarlierLayout = {
   dbName: 'heedsoon',
@@ -25,19 +30,20 @@ const ios: EarlierLayout = {
   children:
     'SELECT id, name, dateOfBirth, gender, doctorName, parentName, parentEmail, doctorEmail FROM Children',
   appointments: `SELECT a.apptDate AS date, n.noteContent AS notes
-    FROM Appointments a LEFT JOIN Notes n ON n.id = a.noteId
+    FROM Appointments a LEFT JOIN Notes n ON n.${NOTE_KEY} = a.noteId
     WHERE a.childId = ?1`,
   answers: `SELECT CASE WHEN ma.answer = 3 THEN 0 ELSE ma.answer END AS answer,
       mq.questionId AS questionId, n.noteContent AS note
     FROM MilestonesAnswers ma
-    LEFT JOIN Notes n ON n.id = ma.noteId
+    LEFT JOIN Notes n ON n.${NOTE_KEY} = ma.noteId
     INNER JOIN MilestonesQuestions mq ON ma.questionId = mq.id
     WHERE ma.childId = ?1`,
   concerns: `SELECT ca.concernId AS concernId, ca.concernAnswer AS answer,
       n.noteContent AS note, ca.childId AS childId
-    FROM ConcernAnswers ca LEFT JOIN Notes n ON n.id = ca.noteId
+    FROM ConcernAnswers ca LEFT JOIN Notes n ON n.${NOTE_KEY} = ca.noteId
     WHERE ca.childId = ?1`,
   withContacts: true,
+  notesTable: 'Notes',
 };
 
 const android: EarlierLayout = {
@@ -73,3 +79,24 @@ export function resolveInDocuments(documents: string, relative: string): string 
 
 /** Runs one read on the earlier database; rows come back in their column order. */
 export type EarlierRead = (sql: string, params?: SqlParams) => Promise<Row[]>;
+
+/**
+ * The layout with the notes' key column filled in. The rows point at their note by `noteId`;
+ * the notes table keys its rows under that same name or under a plain `id`, so the column is
+ * taken from the file itself and every note reaches its row.
+ */
+export async function withNotesKey(
+  layout: EarlierLayout,
+  read: (sql: string) => Promise<Row[]>,
+): Promise<EarlierLayout> {
+  if (!layout.notesTable) return layout;
+  const columns = await read(`PRAGMA table_info("${layout.notesTable}")`);
+  const key = columns.some((column) => column.name === 'noteId') ? 'noteId' : 'id';
+  const fill = (sql: string) => sql.replaceAll(NOTE_KEY, key);
+  return {
+    ...layout,
+    appointments: fill(layout.appointments),
+    answers: fill(layout.answers),
+    concerns: fill(layout.concerns),
+  };
+}

@@ -39,7 +39,10 @@ type Table = 'children' | 'appointments' | 'answers' | 'concerns';
  * The earlier app's database as each phone kept it: two children with appointments, archive
  * answers and concerns, one answer under a current id, and rows whose ids belong to no checklist.
  */
-async function buildEarlierDatabase(os: Os, { without }: { without?: Table } = {}) {
+async function buildEarlierDatabase(
+  os: Os,
+  { without, notesKey = 'id' }: { without?: Table; notesKey?: 'id' | 'noteId' } = {},
+) {
   const client = openEarlierDatabase();
   const db = await client.connect();
   const run = (sql: string) => db.database.executeBatch(sql);
@@ -65,7 +68,7 @@ async function buildEarlierDatabase(os: Os, { without }: { without?: Table } = {
         INSERT INTO ConcernAnswers VALUES (1, 7, 2, 1, 3), (2, 9, 50, 0, NULL),
           (3, 9, 5000, 1, NULL);`,
     };
-    await run(`CREATE TABLE Notes (id INTEGER PRIMARY KEY, noteContent TEXT);
+    await run(`CREATE TABLE Notes (${notesKey} INTEGER PRIMARY KEY, noteContent TEXT);
       INSERT INTO Notes VALUES (1, 'Bring the card'), (2, 'Not yet, almost'), (3, 'Ask the doctor');`);
     for (const [name, sql] of Object.entries(tables)) if (name !== without) await run(sql);
   } else {
@@ -266,11 +269,16 @@ describe('in the browser', () => {
   });
 });
 
-onPhone.each<Os>(['ios', 'android'])('on %s', (os) => {
+// The iOS notes table keys its rows by `id` or by `noteId`, the name the rows point with.
+onPhone.each<[string, Os, 'id' | 'noteId']>([
+  ['ios', 'ios', 'id'],
+  ['ios with notes keyed by noteId', 'ios', 'noteId'],
+  ['android', 'android', 'id'],
+])('on %s', (_title, os, notesKey) => {
   beforeEach(async () => {
     jest.replaceProperty(Platform, 'OS', os);
     await deleteEarlierDatabase();
-    await buildEarlierDatabase(os);
+    await buildEarlierDatabase(os, { notesKey });
   });
 
   it('imports every row once, then stores "done" and writes the reminders', async () => {
@@ -302,6 +310,33 @@ onPhone.each<Os>(['ios', 'android'])('on %s', (os) => {
     await transfer();
     expect(exists).not.toHaveBeenCalled();
     expect(await counts()).toEqual([2, 3, 4, 2]);
+  });
+
+  it('keeps the last of two rows for one question or concern, and an unset tick as none', async () => {
+    const db = await openEarlierDatabase().connect();
+    await db.database.executeBatch(
+      os === 'ios'
+        ? `INSERT INTO MilestonesAnswers VALUES (6, 7, 52, 1, NULL);
+           INSERT INTO ConcernAnswers VALUES (4, 7, 2, 0, NULL), (5, 7, 3, NULL, NULL);`
+        : `INSERT INTO achievements VALUES (6, 7, 5, 1, NULL);
+           INSERT INTO child_concern VALUES (4, 7, 2, NULL, 0), (5, 7, 3, NULL, NULL);`,
+    );
+    await db.database.close();
+
+    await renderTransfer()();
+
+    expect(await status()).toBe('done');
+    const answers = await rows(
+      'SELECT questionId, answer FROM milestones_answers WHERE childId = 1',
+    );
+    expect(answers.filter((row) => row.questionId === 5)).toEqual([{ questionId: 5, answer: 1 }]);
+    const concerns = await rows(
+      'SELECT concernId, answer FROM concern_answers WHERE childId = 1 ORDER BY concernId',
+    );
+    expect(concerns).toEqual([
+      { concernId: 2, answer: 0 },
+      { concernId: 3, answer: 0 },
+    ]);
   });
 
   it('stores "notRequired" when there is no earlier file, and never looks again', async () => {

@@ -20,7 +20,12 @@ import { crashLog } from '#/platform/crashLog';
 import { fileSystem } from '#/platform/fileSystem';
 import type { SqlDatabase, SqlValue } from '#/platform/sqlite';
 
-import { earlierLayout, type EarlierLayout, resolveInDocuments } from './earlierSchema';
+import {
+  earlierLayout,
+  type EarlierLayout,
+  resolveInDocuments,
+  withNotesKey,
+} from './earlierSchema';
 
 /** Stored under `migrationStatus`; nothing stored means the import never ran. */
 export type MigrationStatus = 'notRequired' | 'done' | 'error';
@@ -79,6 +84,13 @@ async function importCommitted(): Promise<boolean> {
   return Number(result.rows.item(0)?.application_id) === IMPORTED_MARK;
 }
 
+/** One entry per key, the last one given, in the order the keys first appeared. */
+function lastOfEach<T extends { key: string }>(entries: T[]): T[] {
+  const byKey = new Map<string, T>();
+  for (const entry of entries) byKey.set(entry.key, entry);
+  return [...byKey.values()];
+}
+
 function planChild(
   old: Row,
   layout: EarlierLayout,
@@ -107,28 +119,40 @@ function planChild(
       const date = toTimestamp(fromSeconds(row.date));
       return (childId) => ({ date, notes: sqlValue(row.notes), childId, apptType: name });
     }),
-    // Rows whose id belongs to no checklist are left out.
-    answers: answers.flatMap((row) => {
-      const milestoneId = questionAge(Number(row.questionId));
-      if (milestoneId === undefined) return [];
+    // Rows whose id belongs to no checklist are left out. The earlier app could keep one
+    // question or concern twice for a child; the row read last stands, as a later save would
+    // have, instead of a clash that fails the whole import at every start.
+    answers: lastOfEach(
+      answers.flatMap((row) => {
+        const milestoneId = questionAge(Number(row.questionId));
+        if (milestoneId === undefined) return [];
+        return [{ key: `${String(row.questionId)}:${milestoneId}`, row, milestoneId }];
+      }),
+    ).map(({ row, milestoneId }) => {
       const fields = row as RowValues<'milestones_answers'>;
-      return [(childId: number) => ({ ...fields, childId, milestoneId })];
+      return (childId: number) => ({ ...fields, childId, milestoneId });
     }),
-    concerns: concerns.flatMap((row) => {
-      const milestoneId = concernAge(Number(row.concernId));
-      if (milestoneId === undefined) return [];
-      const fields = row as RowValues<'concern_answers'>;
-      return [(childId: number) => ({ ...fields, childId, milestoneId })];
+    concerns: lastOfEach(
+      concerns.flatMap((row) => {
+        const milestoneId = concernAge(Number(row.concernId));
+        if (milestoneId === undefined) return [];
+        return [{ key: `${String(row.concernId)}:${milestoneId}`, row, milestoneId }];
+      }),
+    ).map(({ row, milestoneId }) => {
+      // A concern kept without a tick value was never ticked.
+      const fields = { ...row, answer: row.answer ?? 0 } as RowValues<'concern_answers'>;
+      return (childId: number) => ({ ...fields, childId, milestoneId });
     }),
   };
 }
 
 /** Reads everything to import; the earlier database is closed again before anything is written. */
-async function readEarlierData(layout: EarlierLayout): Promise<PlannedChild[]> {
+async function readEarlierData(platformLayout: EarlierLayout): Promise<PlannedChild[]> {
   const db = await openEarlierDatabase().connect({ readOnly: true });
   const read = async (sql: string, params?: SqlValue[]) =>
     (await db.executeSql(sql, params))[0].rows.raw();
   try {
+    const layout = await withNotesKey(platformLayout, read);
     const planned: PlannedChild[] = [];
     for (const old of await read(layout.children)) {
       const oldId = sqlValue(old.id);

@@ -2,13 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { TypedStorage } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
+import { appointmentKeys } from '#/services/appointments';
 import { useServiceMutation } from '#/services/mutation';
 import { useSetAppointmentNotifications, useSetMilestoneNotifications } from '#/services/reminders';
 
 import { transferDataFromOldDb } from './transfer';
-
-/** Every cached appointment read (their keys begin with "appointment"). */
-const appointmentQueries = ['appointment'] as const;
 
 /**
  * The one-time import from the earlier app generation, as start-up runs it. A failed import is
@@ -25,7 +23,7 @@ export function useTransferDataFromOldDb() {
         setChildReminders: (child) => childReminders.mutateAsync(child),
         setAppointmentReminder: (appointmentId) =>
           appointmentReminder.mutateAsync({ appointmentId }),
-        invalidateAppointments: () => client.invalidateQueries({ queryKey: appointmentQueries }),
+        invalidateAppointments: () => client.invalidateQueries({ queryKey: appointmentKeys.all }),
       }),
     onError: async (error) => {
       showAlert('error', error.message);

@@ -7,9 +7,6 @@ import { crashLog } from '#/platform/crashLog';
 type Props = { children?: ReactNode };
 type State = { error: Error | null };
 
-// React may derive the state more than once for one failure; it is recorded once for that.
-const derivedFrom = new WeakSet<object>();
-
 const asError = (error: unknown) =>
   error instanceof Error ? error : new Error(typeof error === 'string' ? error : String(error));
 
@@ -22,6 +19,8 @@ export class ErrorBoundary extends Component<Props, State> {
   state: State = { error: null };
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
+    // The record of taking the failure in (see below), then the record of being told of it.
+    crashLog.recordError(error);
     crashLog.recordError(error);
   }
 
@@ -43,10 +42,9 @@ export class ErrorBoundary extends Component<Props, State> {
     );
   }
 
+  // React derives the state again when it retries the failed render, often from a new error
+  // each time, and keeps only the last: the failure it keeps is recorded once it is caught.
   static getDerivedStateFromError(error: unknown): State {
-    const seen = typeof error === 'object' && error !== null;
-    if (!seen || !derivedFrom.has(error)) crashLog.recordError(error);
-    if (seen) derivedFrom.add(error);
     return { error: asError(error) };
   }
 }

@@ -1,10 +1,15 @@
-import { type QueryClient, QueryClientProvider, useSuspenseQuery } from '@tanstack/react-query';
+import {
+  type QueryClient,
+  QueryClientProvider,
+  useQuery,
+  useSuspenseQuery,
+} from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createElement, type ReactNode, useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { currentScreen, trackAppLaunch } from '#/core/analytics';
-import { suspenseEnabled } from '#/core/constants';
+import { neverWaits, suspenseEnabled } from '#/core/constants';
 import { crashLog } from '#/platform/crashLog';
 import { createQueryClient } from '#/services/queryClient';
 import { useScheduleNotifications } from '#/services/reminders';
@@ -12,7 +17,7 @@ import { useScheduleNotifications } from '#/services/reminders';
 import { AppResumeWatcher, homeResetState } from './AppResumeWatcher';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useNotificationListeners } from './notificationListeners';
-import { useQueryConfig } from './queryConfig';
+import { type QueryConfig, useQueryConfig } from './queryConfig';
 import { withSuspense } from './withSuspense';
 
 jest.mock('#/core/analytics', () => ({
@@ -57,12 +62,15 @@ afterEach(() => {
 });
 
 onPhone('ErrorBoundary', () => {
-  it('shows the message and "Retry", records the failure twice, and draws again', () => {
+  it.each([
+    ['the same error on every draw', true],
+    ['a new error on every draw', false],
+  ])('shows the message and "Retry", records %s twice, and draws again', (_case, same) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     let broken = true;
     const failure = new Error('Db is not connected');
     function Screen() {
-      if (broken) throw failure;
+      if (broken) throw same ? failure : new Error('Db is not connected');
       return <Text>Home</Text>;
     }
     render(
@@ -101,6 +109,62 @@ onPhone('withSuspense', () => {
       queries: { staleTime: Infinity, retry: false },
       mutations: {},
     });
+  });
+
+  type ReadCase = {
+    config?: QueryConfig;
+    enabled?: boolean;
+    meta?: Record<string, unknown>;
+    inner?: QueryConfig;
+    waits: boolean;
+  };
+  it.each<[string, ReadCase]>([
+    ['a read under the waiting configuration', { config: suspenseEnabled, waits: true }],
+    ['a read without a configuration', { waits: false }],
+    ['a disabled read', { config: suspenseEnabled, enabled: false, waits: false }],
+    ['a read that never waits', { config: suspenseEnabled, meta: neverWaits, waits: false }],
+    [
+      'a read under a piece that switches waiting off',
+      { config: suspenseEnabled, inner: { shared: { suspense: false } }, waits: false },
+    ],
+  ])('applies the configuration to the plain reads inside: %s', async (_case, c) => {
+    let resolve: (value: string) => void = () => {};
+    const read = new Promise<string>((r) => (resolve = r));
+    function Reader() {
+      const { data } = useQuery({
+        queryKey: ['reader'],
+        queryFn: () => read,
+        enabled: c.enabled,
+        meta: c.meta,
+      });
+      return <Text>{data ?? 'nothing yet'}</Text>;
+    }
+    const Inner = c.inner ? withSuspense(Reader, c.inner) : Reader;
+    const Wrapped = withSuspense(Inner, c.config);
+    render(<Wrapped />, { wrapper: withClient });
+    expect(screen.queryByTestId('blank-fallback') !== null).toBe(c.waits);
+    if (!c.waits) expect(screen.getByText('nothing yet')).toBeTruthy();
+    await act(async () => resolve('ready'));
+    if (c.enabled !== false) expect(await screen.findByText('ready')).toBeTruthy();
+  });
+
+  it('draws a failed read under the waiting configuration instead of throwing it', async () => {
+    let fail: (error: Error) => void = () => {};
+    const read = new Promise<string>((_, reject) => (fail = reject));
+    function Reader() {
+      const { data, isError } = useQuery({ queryKey: ['failing'], queryFn: () => read });
+      return <Text>{isError ? 'read failed' : data}</Text>;
+    }
+    const Wrapped = withSuspense(Reader, suspenseEnabled);
+    render(
+      <ErrorBoundary>
+        <Wrapped />
+      </ErrorBoundary>,
+      { wrapper: withClient },
+    );
+    expect(screen.getByTestId('blank-fallback')).toBeTruthy();
+    await act(async () => fail(new Error('Db is not connected')));
+    expect(await screen.findByText('read failed')).toBeTruthy();
   });
 });
 
