@@ -44,18 +44,42 @@ export function toUnreadNotification(row: Row): UnreadNotification {
 const text = (t: Translate, key: string | null, values?: Record<string, unknown>) =>
   key ? t(key, values) : '';
 
+// The age texts and gendered words depend only on the age and the gender; many rows share them,
+// so each translator works them out once per pair.
+const sharedValuesOf = new WeakMap<Translate, Map<string, Record<string, unknown>>>();
+
+function ageAndGenderValues(
+  age: number | null,
+  gender: number | null,
+  t: Translate,
+): Record<string, unknown> {
+  let byPair = sharedValuesOf.get(t);
+  if (!byPair) {
+    byPair = new Map();
+    sharedValuesOf.set(t, byPair);
+  }
+  const pair = `${age}|${gender}`;
+  let values = byPair.get(pair);
+  if (!values) {
+    const plural = age ? formattedAge(age, t) : undefined;
+    const singular = age ? formattedAge(age, t, true) : undefined;
+    const bare = age ?? '';
+    values = {
+      childAgeFormatted: plural?.milestoneAgeFormatted ?? bare,
+      milestoneAgeFormatted: singular?.milestoneAgeFormatted ?? bare,
+      milestoneAgeFormattedDashed: singular?.milestoneAgeFormattedDashes ?? bare,
+      ...tOpt({ t, gender }),
+    };
+    byPair.set(pair, values);
+  }
+  return values;
+}
+
 /** The age texts and gendered words of the child-related bodies. */
 function childValues(row: UnreadNotification, t: Translate): Record<string, unknown> {
-  const age = row.milestoneId;
-  const plural = age ? formattedAge(age, t) : undefined;
-  const singular = age ? formattedAge(age, t, true) : undefined;
-  const bare = age ?? '';
   return {
     name: row.childName ?? '',
-    childAgeFormatted: plural?.milestoneAgeFormatted ?? bare,
-    milestoneAgeFormatted: singular?.milestoneAgeFormatted ?? bare,
-    milestoneAgeFormattedDashed: singular?.milestoneAgeFormattedDashes ?? bare,
-    ...tOpt({ t, gender: row.childGender }),
+    ...ageAndGenderValues(row.milestoneId, row.childGender, t),
   };
 }
 
@@ -84,7 +108,7 @@ function body(row: UnreadNotification, t: Translate): string | undefined {
     case Kind.Recommendation:
       return text(t, row.bodyLocalizedKey, childValues(row, t));
     case Kind.TipsAndActivities:
-      return text(t, row.bodyLocalizedKey, tOpt({ t, gender: row.childGender }));
+      return text(t, row.bodyLocalizedKey, ageAndGenderValues(null, row.childGender, t));
     case Kind.SurveyReminder:
       return text(t, row.bodyLocalizedKey);
     case Kind.WellVisit:
@@ -151,42 +175,41 @@ export async function getSchedulableNotifications(
 
 const PLACEHOLDER = /{{\s*(\w+)\s*}}/g;
 
+/** A stored text that only fills in named values, and the names it fills in. */
+type PlainText = { raw: string; names: readonly string[] };
+
 /**
  * The current language's translator for one rebuild. Rows repeat the same gendered words, age
- * labels and titles many times, so each distinct lookup is made once; and a text is handed only
- * the values that its own placeholders name (the bodies are offered every gendered word), which
- * renders the same text for far less work.
+ * labels and titles many times, so each distinct lookup is made once. A stored text that only
+ * fills in named values (no reference to another text, no formatting) is filled in here
+ * directly, as the localisation library would with escaping off; every other text, and every
+ * lookup by count or context, goes through the library.
  */
-function rebuildTranslator(): Translate {
-  const language = i18n.language;
+export function rebuildTranslator(language: string = i18n.language): Translate {
   const t = i18n.getFixedT(language);
   const seen = new Map<string, string>();
-  const namesOf = new Map<string, readonly string[] | null>();
+  const plainTexts = new Map<string, PlainText | null>();
 
-  // The placeholders of a plain stored text; null when the text needs every value it is given
-  // (a reference to another text, or a lookup by count or context).
-  const placeholders = (key: string): readonly string[] | null => {
-    let names = namesOf.get(key);
-    if (names === undefined) {
+  const plainText = (key: string): PlainText | null => {
+    let plain = plainTexts.get(key);
+    if (plain === undefined) {
       const split = key.indexOf(':');
       const raw =
         split > 0 ? i18n.getResource(language, key.slice(0, split), key.slice(split + 1)) : null;
-      names =
-        typeof raw === 'string' && !raw.includes('$t(')
-          ? [...new Set([...raw.matchAll(PLACEHOLDER)].map((match) => match[1]!))]
+      const names =
+        typeof raw === 'string' ? [...raw.matchAll(PLACEHOLDER)].map((match) => match[1]!) : [];
+      plain =
+        typeof raw === 'string' &&
+        !raw.includes('$t(') &&
+        raw.split('{{').length - 1 === names.length
+          ? { raw, names: [...new Set(names)] }
           : null;
-      namesOf.set(key, names);
+      plainTexts.set(key, plain);
     }
-    return names;
+    return plain;
   };
 
-  return (key, options) => {
-    let values = options as Record<string, unknown> | undefined;
-    if (values && !('count' in values) && !('context' in values)) {
-      const names = placeholders(key);
-      if (names)
-        values = names.length ? Object.fromEntries(names.map((n) => [n, values![n]])) : undefined;
-    }
+  const lookUp = (key: string, values?: Record<string, unknown>) => {
     const memo = values ? `${key}\u0000${JSON.stringify(values)}` : key;
     let value = seen.get(memo);
     if (value === undefined) {
@@ -195,6 +218,35 @@ function rebuildTranslator(): Translate {
     }
     return value;
   };
+
+  return (key, options) => {
+    const values = options as Record<string, unknown> | undefined;
+    if (values && ('count' in values || 'context' in values)) return lookUp(key, values);
+    const plain = plainText(key);
+    if (!plain) return lookUp(key, values);
+    if (plain.names.length === 0) return plain.raw;
+    const filled = plain.names.every((name) => {
+      const value = values?.[name];
+      return typeof value === 'string' || typeof value === 'number';
+    });
+    if (!filled) return lookUp(key, values);
+    return plain.raw.replace(PLACEHOLDER, (_match, name: string) => String(values![name]));
+  };
+}
+
+// Rebuilds follow one another with mostly the same texts (every return to the app makes one), so
+// one translator serves them while the language stays; it is renewed now and then so that its
+// remembered texts (child names among them) never pile up.
+const TRANSLATOR_REBUILDS = 100;
+let shared: { language: string; translate: Translate; rebuilds: number } | null = null;
+
+function currentTranslator(): Translate {
+  const language = i18n.language;
+  if (!shared || shared.language !== language || shared.rebuilds >= TRANSLATOR_REBUILDS) {
+    shared = { language, translate: rebuildTranslator(language), rebuilds: 0 };
+  }
+  shared.rebuilds += 1;
+  return shared.translate;
 }
 
 async function rebuildQueue(): Promise<void> {
@@ -203,7 +255,7 @@ async function rebuildQueue(): Promise<void> {
   if (!sqLiteClient.dB) return;
   const settings = await getNotificationSettings();
   const rows = await getSchedulableNotifications(enabledKinds(settings));
-  const t = rebuildTranslator();
+  const t = currentTranslator();
   const requests = rows.flatMap((row) => notificationDbToRequest(row, t) ?? []);
   await notifications.cancelAll();
   // Time has passed while reading: a request whose moment is gone would never fire.
