@@ -2,16 +2,13 @@
 // same row. The child has every checklist answered, so each save changes an existing answer.
 import { performance as clock } from 'node:perf_hooks';
 
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
-
 import { Answer, checklistMap } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
 import { TypedStorage } from '#/core/storage';
 import { toTimestamp } from '#/core/utils';
 import { type QuestionAnswerVariables, useSetQuestionAnswer } from '#/services/answers';
-import { createQueryClient } from '#/services/queryClient';
+
+import { renderWithClient } from '../jest/dataTestKit';
 
 import { timeRuns, report } from './lib/measure';
 
@@ -68,10 +65,7 @@ it('saves answers through the service and as bare statements', async () => {
     };
   };
 
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  const { result, unmount } = renderHook(() => useSetQuestionAnswer(), { wrapper });
+  const { result, unmount } = renderWithClient(() => useSetQuestionAnswer());
 
   const bare = (v: QuestionAnswerVariables) =>
     db.executeSql(

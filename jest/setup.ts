@@ -135,3 +135,16 @@ jest.mock('expo-application', () => ({
     clearInterval: (timer) => clearInterval(timer as never),
   });
 }
+
+// The hook and component renderer of the testing library still builds on react-test-renderer,
+// which React 19 marks as deprecated on every render; that one notice is dropped, every other
+// console error still shows.
+{
+  const consoleError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated')) {
+      return;
+    }
+    consoleError(...args);
+  };
+}

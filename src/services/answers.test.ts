@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addDays, subMonths } from 'date-fns';
-import { createElement, type ReactNode } from 'react';
 
 import { Answer, checklistMap } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
@@ -21,7 +19,15 @@ import {
   useSetQuestionAnswer,
 } from '#/services/answers';
 import { useGetMilestone } from '#/services/milestone';
-import { createQueryClient } from '#/services/queryClient';
+
+import {
+  clearTables,
+  clientWrapper,
+  notifyAtOnce,
+  renderWithClient,
+  rows,
+  withDatabase,
+} from '../../jest/dataTestKit';
 
 const mockCompleteReminder = jest.fn(async (_vars: unknown) => {});
 jest.mock('#/services/reminders', () => {
@@ -36,7 +42,7 @@ jest.mock('#/services/reminders', () => {
   };
 });
 
-notifyManager.setScheduler((callback) => callback());
+notifyAtOnce();
 
 // The 2-month checklist: its questions and its automatic concern.
 const AGE = 2;
@@ -60,37 +66,29 @@ const checklistEvents = () =>
     .filter((name) => name?.endsWith(' Checklist'));
 
 const db = () => sqLiteClient.db;
-const answerRows = async () =>
-  (
-    await db().executeSql(
-      'SELECT questionId, answer, note, updatedAt FROM milestones_answers WHERE childId = ?1 ORDER BY questionId',
-      [childId],
-    )
-  )[0].rows.raw();
+const answerRows = () =>
+  rows(
+    'SELECT questionId, answer, note, updatedAt FROM milestones_answers WHERE childId = ?1 ORDER BY questionId',
+    [childId],
+  );
 const concernRow = async (concernId = AUTOMATIC) =>
   (
-    await db().executeSql(
+    await rows(
       'SELECT answer, note, updatedAt FROM concern_answers WHERE childId = ?1 AND concernId = ?2 AND milestoneId = ?3',
       [childId, concernId, AGE],
     )
-  )[0].rows.item(0);
+  )[0];
 
 function renderAnswers() {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  const hook = renderHook(
-    () => ({
-      save: useSetQuestionAnswer(),
-      viewed: useGetMilestone(),
-      questions: useGetChecklistQuestions(),
-      answers: useGetCheckListAnswers(AGE, childId),
-      missing: useGetIsMissingMilestone({ milestoneId: AGE, childId }),
-      q1: useGetQuestionAnswer({ childId, questionId: Q1, milestoneId: AGE }),
-    }),
-    { wrapper },
-  );
-  return { client, result: hook.result };
+  const { client, result } = renderWithClient(() => ({
+    save: useSetQuestionAnswer(),
+    viewed: useGetMilestone(),
+    questions: useGetChecklistQuestions(),
+    answers: useGetCheckListAnswers(AGE, childId),
+    missing: useGetIsMissingMilestone({ milestoneId: AGE, childId }),
+    q1: useGetQuestionAnswer({ childId, questionId: Q1, milestoneId: AGE }),
+  }));
+  return { client, result };
 }
 
 const save = (
@@ -111,16 +109,12 @@ async function addChild() {
   await TypedStorage.setItem('selectedChild', childId);
 }
 
-beforeAll(async () => {
-  await sqLiteClient.connect();
-});
+withDatabase();
 beforeEach(async () => {
   jest.clearAllMocks();
   recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
   await AsyncStorage.clear();
-  for (const table of ['children', 'milestones_answers', 'concern_answers']) {
-    await db().executeSql(`DELETE FROM ${table}`);
-  }
+  await clearTables('children', 'milestones_answers', 'concern_answers');
   await addChild();
   sentBefore = analyticsSink.calls().length;
 });
@@ -307,10 +301,7 @@ describe('a save that fails', () => {
 
   it('leaves no unsaved answer on a card that had none', async () => {
     const { client } = renderAnswers();
-    const hook = renderHook(() => useSetQuestionAnswer(), {
-      wrapper: ({ children }: { children: ReactNode }) =>
-        createElement(QueryClientProvider, { client }, children),
-    });
+    const hook = renderHook(() => useSetQuestionAnswer(), { wrapper: clientWrapper(client) });
     await refuse(Answer.NOT_YET);
     const key = answersKeys.question({ childId, questionId: Q2, milestoneId: AGE });
     await act(async () => {

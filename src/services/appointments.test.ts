@@ -1,6 +1,4 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { sqLiteClient } from '#/core/db';
 import { crashLog } from '#/platform/crashLog';
@@ -13,53 +11,39 @@ import {
   useGetChildAppointments,
   useUpdateAppointment,
 } from '#/services/appointments';
-import { createQueryClient } from '#/services/queryClient';
 import { requestQueueRebuild } from '#/services/reminders/queue';
+
+import {
+  insertChildRow,
+  notifyAtOnce,
+  renderWithClient,
+  rows,
+  setClock,
+  withDatabase,
+} from '../../jest/dataTestKit';
 
 jest.mock('#/services/reminders/queue', () => ({
   ...jest.requireActual('#/services/reminders/queue'),
   requestQueueRebuild: jest.fn(async () => {}),
 }));
 
-notifyManager.setScheduler((callback) => callback());
+notifyAtOnce();
 
 const rebuild = requestQueueRebuild as jest.Mock;
 
 // Wednesday 20 May 2026, 10:00 on the phone's clock (UTC-6); only the clock is fixed.
 const NOW = new Date(2026, 4, 20, 10, 0, 0);
-const keepReal = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 const CHILD = 3;
 
 function renderAppointments(childId: number | null = CHILD, id: number | null = null) {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  const { result } = renderHook(
-    () => ({
-      add: useAddAppointment(),
-      update: useUpdateAppointment(),
-      remove: useDeleteAppointment(),
-      list: useGetChildAppointments(childId),
-      one: useGetAppointmentById(id),
-    }),
-    { wrapper },
-  );
+  const { result } = renderWithClient(() => ({
+    add: useAddAppointment(),
+    update: useUpdateAppointment(),
+    remove: useDeleteAppointment(),
+    list: useGetChildAppointments(childId),
+    one: useGetAppointmentById(id),
+  }));
   return result;
 }
 
@@ -73,18 +57,13 @@ const form = (over: Partial<AppointmentInput> & Record<string, unknown> = {}) =>
   ...over,
 });
 
-const reminderOf = async (appointmentId: number) => {
-  const [result] = await sqLiteClient.db.executeSql(
-    'SELECT * FROM notifications WHERE appointmentId = ?1',
-    [appointmentId],
-  );
-  return result.rows.raw();
-};
+const reminderOf = (appointmentId: number) =>
+  rows('SELECT * FROM notifications WHERE appointmentId = ?1', [appointmentId]);
 
 let recordError: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ now: NOW, doNotFake: [...keepReal] });
+  setClock(NOW);
   recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -116,17 +95,9 @@ describe('before the database is connected', () => {
 });
 
 describe('with the database', () => {
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
+  withDatabase('appointments', 'notifications', 'children');
   beforeEach(async () => {
-    for (const table of ['appointments', 'notifications', 'children']) {
-      await sqLiteClient.db.executeSql(`DELETE FROM ${table}`);
-    }
-    await sqLiteClient.db.executeSql(
-      "INSERT INTO children (id, name, birthday, gender) VALUES (?1, 'Ana', '2025-05-31', 1)",
-      [CHILD],
-    );
+    await insertChildRow(CHILD, 'Ana', '2025-05-31', 1);
   });
 
   it('adds an appointment with only its columns and writes its reminder', async () => {
@@ -148,9 +119,7 @@ describe('with the database', () => {
       questions: 'Sleep?',
       date: new Date(2026, 5, 3, 9, 30),
     });
-    const [stored] = (
-      await sqLiteClient.db.executeSql('SELECT date FROM appointments')
-    )[0].rows.raw();
+    const [stored] = await rows('SELECT date FROM appointments');
     expect(stored!.date).toBe('2026-06-03T09:30:00-06:00');
 
     await waitFor(async () => expect(await reminderOf(id!)).toHaveLength(1));

@@ -1,14 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { subDays, subMonths } from 'date-fns';
-import { createElement, type ReactNode, useState } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Answer } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
-import { i18n, initI18n } from '#/core/i18n';
-import { TypedStorage } from '#/core/storage';
-import { toDateOnly } from '#/core/utils';
 import {
   archiveAutomaticConcernIds,
   getArchiveConcerns,
@@ -17,36 +12,24 @@ import {
   useGetCompletedMilestonesArchive,
   useGetConcernsArchive,
 } from '#/services/archive';
-import { createQueryClient } from '#/services/queryClient';
 
-notifyManager.setScheduler((callback) => callback());
+import {
+  addChildAged,
+  inEnglish,
+  insertAnswers,
+  notifyAtOnce,
+  renderWithClient as render,
+  withDatabase,
+} from '../../jest/dataTestKit';
 
-function render<T>(hook: () => T) {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  return { client, ...renderHook(hook, { wrapper }) };
-}
+notifyAtOnce();
 
 /** A boy whose own checklist age is `months`; the first one added becomes the current child. */
-async function addChild(months: number, current = true): Promise<number> {
-  const birthday = toDateOnly(subDays(subMonths(new Date(), months), 5));
-  const [result] = await sqLiteClient.db.executeSql(
-    'insert into children (name, birthday, gender) values (?1, ?2, 0)',
-    ['Leo', birthday],
-  );
-  if (current) await TypedStorage.setItem('selectedChild', result.insertId);
-  return result.insertId!;
-}
+const addChild = (months: number, current = true) =>
+  addChildAged(months, { name: 'Leo', gender: 0, current });
 
-async function storeAnswers(childId: number, answers: [number, number, number | null][]) {
-  for (const [questionId, milestoneId, answer] of answers) {
-    await sqLiteClient.db.executeSql(
-      'insert into milestones_answers (childId, questionId, milestoneId, answer, note) values (?1, ?2, ?3, ?4, ?5)',
-      [childId, questionId, milestoneId, answer, answer === null ? 'only a note' : null],
-    );
-  }
-}
+const storeAnswers = (childId: number, answers: [number, number, number | null][]) =>
+  insertAnswers(childId, answers, 'only a note');
 
 async function storeConcerns(childId: number, concerns: [number, number, number, string?][]) {
   for (const [concernId, milestoneId, answer, note] of concerns) {
@@ -59,10 +42,7 @@ async function storeConcerns(childId: number, concerns: [number, number, number,
 
 const ids = (list: readonly { id: number }[] | undefined) => (list ?? []).map((q) => q.id);
 
-beforeAll(async () => {
-  await initI18n();
-  await i18n.changeLanguage('en');
-});
+inEnglish();
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -79,14 +59,7 @@ describe('before the database is connected', () => {
 });
 
 describe('with the database', () => {
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
-  beforeEach(async () => {
-    await sqLiteClient.db.executeSql('DELETE FROM children');
-    await sqLiteClient.db.executeSql('DELETE FROM milestones_answers');
-    await sqLiteClient.db.executeSql('DELETE FROM concern_answers');
-  });
+  withDatabase('children', 'milestones_answers', 'concern_answers');
 
   it('groups the 28 questions of the 36-month history by answer', async () => {
     const childId = await addChild(36);

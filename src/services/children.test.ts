@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addDays, addWeeks, subMonths, subYears } from 'date-fns';
-import { createElement, type ReactNode } from 'react';
 
 import { sqLiteClient } from '#/core/db';
 import { TypedStorage } from '#/core/storage';
@@ -24,7 +22,14 @@ import {
   withPrematureCorrection,
 } from '#/services/children';
 import { useSetHideDataArchiveButtonForNewChild } from '#/services/flags';
-import { createQueryClient } from '#/services/queryClient';
+
+import {
+  clientWrapper,
+  notifyAtOnce,
+  renderWithClient,
+  rows,
+  withDatabase,
+} from '../../jest/dataTestKit';
 
 jest.mock('#/platform/fileSystem', () => ({
   fileSystem: {
@@ -49,8 +54,7 @@ jest.mock('#/services/reminders', () => ({
   }),
 }));
 
-// Cache notifications reach the hooks at once, inside the act() that caused them.
-notifyManager.setScheduler((callback) => callback());
+notifyAtOnce();
 
 const move = fileSystem.move as jest.Mock;
 
@@ -75,26 +79,17 @@ const child = (over: Record<string, unknown> = {}) => ({
 });
 
 function renderServices() {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  const hook = renderHook(
-    () => ({
-      add: useAddChild(),
-      update: useUpdateChild(),
-      remove: useDeleteChild(),
-      select: useSetSelectedChild(),
-      list: useGetChildren(),
-      currentId: useGetCurrentChildId(),
-      current: useGetCurrentChild(),
-    }),
-    { wrapper },
-  );
-  return { client, result: hook.result, wrapper };
+  const { client, result } = renderWithClient(() => ({
+    add: useAddChild(),
+    update: useUpdateChild(),
+    remove: useDeleteChild(),
+    select: useSetSelectedChild(),
+    list: useGetChildren(),
+    currentId: useGetCurrentChildId(),
+    current: useGetCurrentChild(),
+  }));
+  return { client, result, wrapper: clientWrapper(client) };
 }
-
-const rows = async (sql: string, params: (string | number)[] = []) =>
-  (await sqLiteClient.db.executeSql(sql, params))[0].rows.raw();
 
 const storedRow = async (id: number) =>
   (await rows('select * from children where id = ?1', [id]))[0];
@@ -147,14 +142,7 @@ describe('before the database is connected', () => {
 });
 
 describe('with the database', () => {
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
-  beforeEach(async () => {
-    for (const table of ['children', ...childTables.map(([t]) => t)]) {
-      await sqLiteClient.db.executeSql(`DELETE FROM ${table}`);
-    }
-  });
+  withDatabase('children', ...childTables.map(([t]) => t));
 
   it('adds children: trimmed name, date text, moved photo, first one selected', async () => {
     const { result, client } = renderServices();
@@ -341,13 +329,10 @@ describe('with the database', () => {
   });
 
   it('keeps every new child hidden from the history card when they are saved together', async () => {
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(QueryClientProvider, { client }, children);
-    const { result } = renderHook(
-      () => ({ add: useAddChild(), hide: useSetHideDataArchiveButtonForNewChild() }),
-      { wrapper },
-    );
+    const { result } = renderWithClient(() => ({
+      add: useAddChild(),
+      hide: useSetHideDataArchiveButtonForNewChild(),
+    }));
     // The form saves its first child and the further ones at once, and hides each as it comes.
     const save = (name: string, isAnotherChild: boolean) =>
       result.current.add

@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { subDays, subMonths } from 'date-fns';
-import { createElement, type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { sqLiteClient } from '#/core/db';
-import { i18n, initI18n } from '#/core/i18n';
-import { TypedStorage } from '#/core/storage';
-import { toDateOnly } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { useGetConcernsArchive } from '#/services/archive';
 import {
@@ -21,22 +15,22 @@ import {
 import { useGetMilestoneGotStarted } from '#/services/progress';
 import { createQueryClient } from '#/services/queryClient';
 
-notifyManager.setScheduler((callback) => callback());
+import {
+  addChildAged,
+  inEnglish,
+  notifyAtOnce,
+  renderWithClient as render,
+  rows,
+  withDatabase,
+} from '../../jest/dataTestKit';
+
+notifyAtOnce();
 
 // The 36-month checklist: concerns 2046 (automatic) to 2050, questions 2116 to 2127.
 const AGE = 36;
 const AUTOMATIC = 2046;
 const CONCERN = 2048;
 const OTHER_CONCERN = 2049;
-
-function render<T>(hook: () => T, client: QueryClient = createQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  return { client, ...renderHook(hook, { wrapper }) };
-}
-
-const rows = async (sql: string, params: (string | number)[] = []) =>
-  (await sqLiteClient.db.executeSql(sql, params))[0].rows.raw();
 
 /** The recommendation reminder rows of a child and age: their ids and fire times. */
 const recommendationRows = async (childId: number, milestoneId: number) =>
@@ -55,21 +49,10 @@ const concernRow = async (childId: number, concernId: number) =>
   )[0];
 
 /** A girl whose own checklist age is `months`, made the current child. */
-async function addChild(months = AGE, gender = 1): Promise<number> {
-  const birthday = toDateOnly(subDays(subMonths(new Date(), months), 5));
-  const [result] = await sqLiteClient.db.executeSql(
-    'insert into children (name, birthday, gender) values (?1, ?2, ?3)',
-    ['Ana', birthday, gender],
-  );
-  await TypedStorage.setItem('selectedChild', result.insertId);
-  return result.insertId!;
-}
+const addChild = (months = AGE, gender = 1) => addChildAged(months, { gender });
 
 let recordError: jest.SpyInstance;
-beforeAll(async () => {
-  await initI18n();
-  await i18n.changeLanguage('en');
-});
+inEnglish();
 beforeEach(async () => {
   recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
   await AsyncStorage.clear();
@@ -107,16 +90,13 @@ describe('before the database is connected', () => {
 });
 
 describe('with the database', () => {
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
-  beforeEach(async () => {
-    await sqLiteClient.db.executeSql('DELETE FROM children');
-    await sqLiteClient.db.executeSql('DELETE FROM concern_answers');
-    await sqLiteClient.db.executeSql('DELETE FROM milestones_answers');
-    await sqLiteClient.db.executeSql('DELETE FROM notifications');
-    await sqLiteClient.db.executeSql('DELETE FROM milestone_got_started');
-  });
+  withDatabase(
+    'children',
+    'concern_answers',
+    'milestones_answers',
+    'notifications',
+    'milestone_got_started',
+  );
 
   it('lists the concerns of the viewed age with a placeholder entry for each', async () => {
     const childId = await addChild();

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { addDays, subMonths } from 'date-fns';
-import { createElement, type ReactNode } from 'react';
 
 import { sqLiteClient } from '#/core/db';
 import { TypedStorage } from '#/core/storage';
@@ -14,9 +12,10 @@ import {
   useGetMilestone,
   useSetMilestoneAge,
 } from '#/services/milestone';
-import { createQueryClient } from '#/services/queryClient';
 
-notifyManager.setScheduler((callback) => callback());
+import { notifyAtOnce, renderWithClient, withDatabase } from '../../jest/dataTestKit';
+
+notifyAtOnce();
 
 const today = () => new Date(new Date().setHours(0, 0, 0, 0));
 /** A birthday that makes the child's own checklist age 9 months, with 12 still far away. */
@@ -31,23 +30,15 @@ async function addChild(birthday: string, extra: { isPremature?: number; weeks?:
 }
 
 function renderMilestone(childId?: number) {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  const hook = renderHook(
-    () => ({
-      viewed: useGetMilestone(childId),
-      current: useGetCurrentChild(),
-      setAge: useSetMilestoneAge()[0],
-    }),
-    { wrapper },
-  );
-  return { client, result: hook.result };
+  const { client, result } = renderWithClient(() => ({
+    viewed: useGetMilestone(childId),
+    current: useGetCurrentChild(),
+    setAge: useSetMilestoneAge()[0],
+  }));
+  return { client, result };
 }
 
-beforeAll(async () => {
-  await sqLiteClient.connect();
-});
+withDatabase();
 beforeEach(async () => {
   await AsyncStorage.clear();
   await sqLiteClient.db.executeSql('DELETE FROM children');

@@ -1,13 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { subDays, subMonths } from 'date-fns';
-import { createElement, type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { sqLiteClient } from '#/core/db';
-import { i18n, initI18n } from '#/core/i18n';
-import { TypedStorage } from '#/core/storage';
-import { toDateOnly } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import {
   milestoneGotStartedKeys,
@@ -16,49 +9,31 @@ import {
   useGetSectionsProgress,
   useSetMilestoneGotStarted,
 } from '#/services/progress';
-import { createQueryClient } from '#/services/queryClient';
 
-notifyManager.setScheduler((callback) => callback());
+import {
+  addChildAged,
+  inEnglish,
+  insertAnswers,
+  notifyAtOnce,
+  renderWithClient as render,
+  rows,
+  withDatabase,
+} from '../../jest/dataTestKit';
 
-function render<T>(hook: () => T, client: QueryClient = createQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  return { client, ...renderHook(hook, { wrapper }) };
-}
+notifyAtOnce();
 
 /** A child whose own checklist age is `months`, made the current child. */
-async function addChild(months: number): Promise<number> {
-  const birthday = toDateOnly(subDays(subMonths(new Date(), months), 5));
-  const [result] = await sqLiteClient.db.executeSql(
-    'insert into children (name, birthday, gender) values (?1, ?2, 0)',
-    ['Leo', birthday],
-  );
-  await TypedStorage.setItem('selectedChild', result.insertId);
-  return result.insertId!;
-}
+const addChild = (months: number) => addChildAged(months, { name: 'Leo', gender: 0 });
 
 /** Answer rows of [questionId, milestoneId, answer]; a null answer is a note-only row. */
-async function storeAnswers(childId: number, answers: [number, number, number | null][]) {
-  for (const [questionId, milestoneId, answer] of answers) {
-    await sqLiteClient.db.executeSql(
-      'insert into milestones_answers (childId, questionId, milestoneId, answer, note) values (?1, ?2, ?3, ?4, ?5)',
-      [childId, questionId, milestoneId, answer, answer === null ? 'a note' : null],
-    );
-  }
-}
+const storeAnswers = (childId: number, answers: [number, number, number | null][]) =>
+  insertAnswers(childId, answers, 'a note');
 
-const gotStartedRows = async (childId: number) =>
-  (
-    await sqLiteClient.db.executeSql('select * from milestone_got_started where childId=?1', [
-      childId,
-    ])
-  )[0].rows.raw();
+const gotStartedRows = (childId: number) =>
+  rows('select * from milestone_got_started where childId=?1', [childId]);
 
 let recordError: jest.SpyInstance;
-beforeAll(async () => {
-  await initI18n();
-  await i18n.changeLanguage('en');
-});
+inEnglish();
 beforeEach(async () => {
   recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
   await AsyncStorage.clear();
@@ -86,14 +61,7 @@ describe('before the database is connected', () => {
 });
 
 describe('with the database', () => {
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
-  beforeEach(async () => {
-    await sqLiteClient.db.executeSql('DELETE FROM children');
-    await sqLiteClient.db.executeSql('DELETE FROM milestones_answers');
-    await sqLiteClient.db.executeSql('DELETE FROM milestone_got_started');
-  });
+  withDatabase('children', 'milestones_answers', 'milestone_got_started');
 
   it('counts the rows of a checklist’s own questions, note-only rows included', async () => {
     const childId = await addChild(2);

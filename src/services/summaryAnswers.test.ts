@@ -1,10 +1,7 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
 
 import { sqLiteClient } from '#/core/db';
 import { crashLog } from '#/platform/crashLog';
-import { createQueryClient } from '#/services/queryClient';
 import {
   getSummaryAnswer,
   getSummaryAnswers,
@@ -16,7 +13,15 @@ import {
   useSetSummaryAnswer,
 } from '#/services/summaryAnswers';
 
-notifyManager.setScheduler((callback) => callback());
+import {
+  clearTables,
+  clientWrapper,
+  notifyAtOnce,
+  renderWithClient,
+  withDatabase,
+} from '../../jest/dataTestKit';
+
+notifyAtOnce();
 
 const Q1 = 'openendedQuestion1_under_15';
 const Q2 = 'openendedQuestion2_under_15';
@@ -28,18 +33,12 @@ const saved = (childId: number, openendedQuestionKey: string, answer: string) =>
 });
 
 function renderAnswers(childId: number) {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  const hook = renderHook(
-    () => ({
-      first: useGetSummaryAnswer({ milestoneId: 9, childId, openendedQuestionKey: Q1 }),
-      list: useGetSummaryAnswers(9, childId),
-      save: useSetSummaryAnswer(),
-    }),
-    { wrapper },
-  );
-  return { client, result: hook.result };
+  const { client, result } = renderWithClient(() => ({
+    first: useGetSummaryAnswer({ milestoneId: 9, childId, openendedQuestionKey: Q1 }),
+    list: useGetSummaryAnswers(9, childId),
+    save: useSetSummaryAnswer(),
+  }));
+  return { client, result };
 }
 
 let recordError: jest.SpyInstance;
@@ -64,12 +63,9 @@ describe('before the database is connected', () => {
 
 describe('with the database', () => {
   let childId: number;
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
+  withDatabase();
   beforeEach(async () => {
-    await sqLiteClient.db.executeSql('DELETE FROM summary_answers');
-    await sqLiteClient.db.executeSql('DELETE FROM children');
+    await clearTables('summary_answers', 'children');
     const [r] = await sqLiteClient.db.executeSql(
       "insert into children (name, birthday, gender) values ('Ana', '2024-05-01', 1)",
     );
@@ -97,9 +93,9 @@ describe('with the database', () => {
     await waitFor(() => expect(result.current.first.data).toBeNull());
     expect(result.current.list.data).toEqual({ answers: [] });
     // an entry no screen shows any more (another age) is read again too
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(QueryClientProvider, { client }, children);
-    const older = renderHook(() => useGetSummaryAnswers(12, childId), { wrapper });
+    const older = renderHook(() => useGetSummaryAnswers(12, childId), {
+      wrapper: clientWrapper(client),
+    });
     await waitFor(() => expect(older.result.current.data).toEqual({ answers: [] }));
     older.unmount();
     await setSummaryAnswer({ ...saved(childId, Q1, 'older'), milestoneId: 12 });
@@ -121,16 +117,10 @@ describe('with the database', () => {
   });
 
   it('reads nothing until every variable is known', async () => {
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(QueryClientProvider, { client }, children);
-    const { result } = renderHook(
-      () => ({
-        one: useGetSummaryAnswer({ milestoneId: 9, childId, openendedQuestionKey: undefined }),
-        list: useGetSummaryAnswers(undefined, childId),
-      }),
-      { wrapper },
-    );
+    const { result } = renderWithClient(() => ({
+      one: useGetSummaryAnswer({ milestoneId: 9, childId, openendedQuestionKey: undefined }),
+      list: useGetSummaryAnswers(undefined, childId),
+    }));
     await act(async () => {});
     expect(result.current.one.fetchStatus).toBe('idle');
     expect(result.current.list.fetchStatus).toBe('idle');

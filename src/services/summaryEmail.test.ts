@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { subDays, subMonths } from 'date-fns';
 import * as ExpoMailComposer from 'expo-mail-composer';
-import { createElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { Answer } from '#/core/checklist';
@@ -23,6 +21,8 @@ import {
   useGetComposeSummaryMail,
 } from '#/services/summaryEmail';
 
+import { clearTables, notifyAtOnce, renderWithClient, withDatabase } from '../../jest/dataTestKit';
+
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => true),
   composeAsync: jest.fn(async () => ({ status: 'sent' })),
@@ -33,7 +33,7 @@ const composeAsync = ExpoMailComposer.composeAsync as jest.Mock;
 // The browser has no composer at all; only phones can open one.
 const onPhones = Platform.OS === 'web' ? it.skip : it;
 
-notifyManager.setScheduler((callback) => callback());
+notifyAtOnce();
 
 const NOT_ALLOWED_EN =
   'You have not enabled Sproutlog app to compose an email from this device. Please go to phone settings and unblock outgoing mail.';
@@ -135,17 +135,13 @@ const SKIPPED_EN = [
 ];
 
 let recordError: jest.SpyInstance;
-beforeAll(async () => {
-  await sqLiteClient.connect();
-});
+withDatabase();
 beforeEach(async () => {
   jest.clearAllMocks();
   recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
-  for (const table of ['children', 'milestones_answers', 'concern_answers', 'summary_answers']) {
-    await exec(`DELETE FROM ${table}`);
-  }
+  await clearTables('children', 'milestones_answers', 'concern_answers', 'summary_answers');
 });
 
 describe('the summary e-mail', () => {
@@ -350,10 +346,7 @@ describe('composing the e-mail', () => {
   const nineMonthsOld = () => subDays(subMonths(new Date(), 9), 5).toISOString().slice(0, 10);
 
   function renderCompose(child?: { id: number; name: string; gender: number }) {
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(QueryClientProvider, { client }, children);
-    return renderHook(() => useGetComposeSummaryMail(child), { wrapper }).result;
+    return renderWithClient(() => useGetComposeSummaryMail(child)).result;
   }
 
   async function currentChild() {

@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { subDays, subMonths } from 'date-fns';
-import { createElement, type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { sqLiteClient } from '#/core/db';
-import { i18n, initI18n } from '#/core/i18n';
-import { TypedStorage } from '#/core/storage';
-import { toDateOnly } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { createQueryClient } from '#/services/queryClient';
 import {
@@ -16,36 +10,26 @@ import {
 } from '#/services/reminders';
 import { type TipEntry, tipsKeys, useGetTips, useGetTipValue, useSetTip } from '#/services/tips';
 
-notifyManager.setScheduler((callback) => callback());
+import {
+  addChildAged,
+  inEnglish,
+  notifyAtOnce,
+  renderWithClient as render,
+  rows,
+  withDatabase,
+} from '../../jest/dataTestKit';
+
+notifyAtOnce();
 
 // The 36-month checklist has the tips 2185 to 2203.
 const AGE = 36;
 const TIP = 2188;
 
-function render<T>(hook: () => T, client: QueryClient = createQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  return { client, ...renderHook(hook, { wrapper }) };
-}
-
 const tipRow = async (childId: number, hintId: number) =>
-  (
-    await sqLiteClient.db.executeSql('select * from tips_status where childId=?1 and hintId=?2', [
-      childId,
-      hintId,
-    ])
-  )[0].rows.raw()[0];
+  (await rows('select * from tips_status where childId=?1 and hintId=?2', [childId, hintId]))[0];
 
 /** A girl whose own checklist age is 36 months, made the current child. */
-async function addChild(gender = 1): Promise<number> {
-  const birthday = toDateOnly(subDays(subMonths(new Date(), AGE), 5));
-  const [result] = await sqLiteClient.db.executeSql(
-    'insert into children (name, birthday, gender) values (?1, ?2, ?3)',
-    ['Ana', birthday, gender],
-  );
-  await TypedStorage.setItem('selectedChild', result.insertId);
-  return result.insertId!;
-}
+const addChild = (gender = 1) => addChildAged(AGE, { gender });
 
 const storeMarks = (
   childId: number,
@@ -59,10 +43,7 @@ const storeMarks = (
   );
 
 let recordError: jest.SpyInstance;
-beforeAll(async () => {
-  await initI18n();
-  await i18n.changeLanguage('en');
-});
+inEnglish();
 beforeEach(async () => {
   recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
   await AsyncStorage.clear();
@@ -97,14 +78,7 @@ describe('before the database is connected', () => {
 });
 
 describe('with the database', () => {
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
-  beforeEach(async () => {
-    await sqLiteClient.db.executeSql('DELETE FROM children');
-    await sqLiteClient.db.executeSql('DELETE FROM tips_status');
-    await sqLiteClient.db.executeSql('DELETE FROM notifications');
-  });
+  withDatabase('children', 'tips_status', 'notifications');
 
   it('lists the tips of the viewed age in ascending id with the stored marks', async () => {
     const childId = await addChild();
@@ -186,12 +160,10 @@ describe('with the database', () => {
       cancel: useCancelTipsNotificationById(),
     }));
     await waitFor(() => expect(result.current.tips.data).toBeDefined());
-    const reminderRows = async () =>
-      (
-        await sqLiteClient.db.executeSql(
-          'select notificationId, notificationCategoryType, childId, milestoneId from notifications',
-        )
-      )[0].rows.raw();
+    const reminderRows = () =>
+      rows(
+        'select notificationId, notificationCategoryType, childId, milestoneId from notifications',
+      );
 
     await act(async () => {
       await result.current.save.mutateAsync({ childId, hintId: TIP, like: true });

@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { createTracker, sqLiteClient } from '#/core/db';
 import { TypedStorage } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 import { childrenKeys } from '#/services/children';
-import { createQueryClient } from '#/services/queryClient';
 import {
   type TrackerInput,
   useSetTrackerInfo,
@@ -16,10 +13,17 @@ import {
   useTracker,
 } from '#/services/wellVisit';
 
+import {
+  notifyAtOnce,
+  rows as readRows,
+  renderWithClient,
+  withDatabase,
+} from '../../jest/dataTestKit';
+
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 const alert = showAlert as jest.Mock;
 
-notifyManager.setScheduler((callback) => callback());
+notifyAtOnce();
 
 const failed = (message: string) => [
   'Error',
@@ -28,17 +32,11 @@ const failed = (message: string) => [
 ];
 
 function renderTracker() {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  const { result } = renderHook(
-    () => ({
-      read: useTracker()[0],
-      insert: useSetTrackerInfo()[0],
-      update: useSetUpdateTracker()[0],
-    }),
-    { wrapper },
-  );
+  const { client, result } = renderWithClient(() => ({
+    read: useTracker()[0],
+    insert: useSetTrackerInfo()[0],
+    update: useSetUpdateTracker()[0],
+  }));
   return { client, result };
 }
 
@@ -52,8 +50,7 @@ async function renderFor(childId: number) {
   return rendered;
 }
 
-const rows = async () =>
-  (await sqLiteClient.db.executeSql('select * from tracker order by id'))[0].rows.raw();
+const rows = () => readRows('select * from tracker order by id');
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -83,9 +80,7 @@ describe('before the database is connected', () => {
 describe('with the database', () => {
   let ana: number;
   let leo: number;
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
+  withDatabase();
   beforeEach(async () => {
     const db = sqLiteClient.db;
     await db.executeSql(createTracker);

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { openEarlierDatabase, sqLiteClient } from '#/core/db';
@@ -10,6 +9,14 @@ import * as alert from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 import { fileSystem } from '#/platform/fileSystem';
 import { createQueryClient } from '#/services/queryClient';
+
+import {
+  clearTables,
+  clientWrapper,
+  notifyAtOnce,
+  rows,
+  withDatabase,
+} from '../../../jest/dataTestKit';
 
 import { useTransferDataFromOldDb } from './useTransferDataFromOldDb';
 
@@ -20,7 +27,7 @@ jest.mock('#/services/reminders', () => ({
   useSetAppointmentNotifications: () => ({ mutateAsync: mockAppointmentReminder }),
 }));
 
-notifyManager.setScheduler((callback) => callback());
+notifyAtOnce();
 
 const isWeb = Platform.OS === 'web';
 const onPhone = isWeb ? describe.skip : describe;
@@ -101,8 +108,6 @@ async function deleteEarlierDatabase() {
   for (const { name } of tables.rows.raw()) await db.executeSql(`DROP TABLE "${String(name)}"`);
   await db.database.close();
 }
-
-const rows = async (sql: string) => (await sqLiteClient.db.executeSql(sql))[0].rows.raw();
 
 /** Everything the import writes, in a stable order. */
 const imported = async () => ({
@@ -221,9 +226,9 @@ let exists: jest.SpyInstance;
 let fileThere = true;
 
 function renderTransfer() {
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  const { result } = renderHook(() => useTransferDataFromOldDb(), { wrapper });
+  const { result } = renderHook(() => useTransferDataFromOldDb(), {
+    wrapper: clientWrapper(client),
+  });
   return async (force = false) => {
     await act(async () => {
       await result.current.mutateAsync({ force });
@@ -234,17 +239,13 @@ function renderTransfer() {
 const status = () => TypedStorage.getItem('migrationStatus');
 const mark = async () => (await rows('PRAGMA application_id'))[0]?.application_id;
 
-beforeAll(async () => {
-  await sqLiteClient.connect();
-});
+withDatabase();
 
 beforeEach(async () => {
   jest.clearAllMocks();
   client = createQueryClient();
   await AsyncStorage.clear();
-  for (const table of ['children', 'appointments', 'milestones_answers', 'concern_answers']) {
-    await sqLiteClient.db.executeSql(`DELETE FROM ${table}`);
-  }
+  await clearTables('children', 'appointments', 'milestones_answers', 'concern_answers');
   await sqLiteClient.db.executeSql(
     "DELETE FROM sqlite_sequence WHERE name IN ('children', 'appointments')",
   );

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { currentScreen, type NavigationHandle, trackNotificationById } from '#/core/analytics';
 import { sqLiteClient } from '#/core/db';
@@ -9,6 +7,8 @@ import { navStateForAppointmentID, navStateForAppointmentsList } from '#/core/ut
 import { crashLog } from '#/platform/crashLog';
 import { type MilestoneRecord, milestoneKeys } from '#/services/milestone';
 import { createQueryClient } from '#/services/queryClient';
+
+import { clearTables, renderWithClient, withDatabase } from '../../../jest/dataTestKit';
 
 import { type NotificationNavigator, routeNotification, useNavigateNotification } from './navigate';
 import { NotificationCategory as Kind } from './rows';
@@ -66,9 +66,7 @@ const viewedAge = (client: ReturnType<typeof createQueryClient>) =>
   client.getQueryData<MilestoneRecord>(milestoneKeys.byChild(LEO_BIRTHDAY, 2))?.milestoneAge;
 
 let recordError: jest.SpyInstance;
-beforeAll(async () => {
-  await sqLiteClient.connect();
-});
+withDatabase();
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
@@ -76,8 +74,7 @@ beforeEach(async () => {
   recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
   await AsyncStorage.clear();
   await AsyncStorage.setItem('selectedChild', '1');
-  await sqLiteClient.db.executeSql('DELETE FROM notifications');
-  await sqLiteClient.db.executeSql('DELETE FROM children');
+  await clearTables('notifications', 'children');
   await sqLiteClient.db.executeSql(
     `INSERT INTO children (id, name, birthday, gender) VALUES
        (1, 'Ana', '2025-03-10', 1), (2, 'Leo', '2024-03-10', 0)`,
@@ -252,10 +249,7 @@ describe('useNavigateNotification', () => {
     });
     const navigation = fakeNavigator();
     currentScreen.navigation = { current: navigation as unknown as NavigationHandle };
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(QueryClientProvider, { client }, children);
-    const { result } = renderHook(() => useNavigateNotification(), { wrapper });
+    const { result } = renderWithClient(() => useNavigateNotification());
     const [navigate] = result.current;
 
     await act(() => navigate('milestone_birthday_2_years_child_2', false));

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addHours, addMinutes } from 'date-fns';
 
 import { sqLiteClient } from '#/core/db';
-import { i18n, initI18n } from '#/core/i18n';
+import { i18n } from '#/core/i18n';
 import { toTimestamp } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { notifications } from '#/platform/notifications';
+
+import { inEnglish, insertChildRow, withDatabase } from '../../../jest/dataTestKit';
 
 import { MAX_SCHEDULED, requestQueueRebuild } from './queue';
 import { NotificationCategory as Kind } from './rows';
@@ -50,10 +52,7 @@ async function insertNotifications(rows: NotificationInput[]) {
 }
 
 const addChild = (id: number, name: string, gender: number) =>
-  sqLiteClient.db.executeSql(
-    'INSERT INTO children (id, name, birthday, gender) VALUES (?1, ?2, ?3, ?4)',
-    [id, name, '2025-03-10', gender],
-  );
+  insertChildRow(id, name, '2025-03-10', gender);
 
 const pendingIds = async () => (await notifications.pending()).map((p) => p.identifier);
 
@@ -61,10 +60,7 @@ const setSwitches = (record: Record<string, boolean>) =>
   AsyncStorage.setItem('notificationSettings', JSON.stringify(record));
 
 let recordError: jest.SpyInstance;
-beforeAll(async () => {
-  await initI18n();
-  await i18n.changeLanguage('en');
-});
+inEnglish();
 beforeEach(async () => {
   jest.restoreAllMocks();
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
@@ -86,12 +82,8 @@ describe('before the database is connected', () => {
 });
 
 describe('with the database', () => {
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
+  withDatabase('notifications', 'children');
   beforeEach(async () => {
-    await sqLiteClient.db.executeSql('DELETE FROM notifications');
-    await sqLiteClient.db.executeSql('DELETE FROM children');
     await addChild(1, 'Ana', 1);
     await addChild(2, 'Leo', 0);
   });

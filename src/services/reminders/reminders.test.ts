@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { Answer, checklistMap } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
 import { i18n, initI18n } from '#/core/i18n';
 import { tOpt } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
-import { createQueryClient } from '#/services/queryClient';
+
+import {
+  insertChildRow,
+  notifyAtOnce,
+  renderWithClient,
+  setClock,
+  withDatabase,
+} from '../../../jest/dataTestKit';
 
 import * as deferred from './deferred';
 import { requestQueueRebuild } from './queue';
@@ -36,53 +41,28 @@ jest.mock('./queue', () => ({
   requestQueueRebuild: jest.fn(async () => {}),
 }));
 
-notifyManager.setScheduler((callback) => callback());
+notifyAtOnce();
 
 const rebuild = requestQueueRebuild as jest.Mock;
-
-// Only the clock is fixed; timers run for real so that deferred work and the cache proceed.
-const realTimers = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-const setClock = (now: Date) => jest.useFakeTimers({ now, doNotFake: [...realTimers] });
 
 // Wednesday 20 May 2026, 10:00 on the phone's clock (UTC-6).
 const NOW = new Date(2026, 4, 20, 10, 0, 0);
 const CHILD = 7;
 
 function renderReminders() {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  const { result } = renderHook(
-    () => ({
-      milestone: useSetMilestoneNotifications(),
-      checkUps: useSetWellChildCheckUpAppointments(),
-      removeChild: useRemoveNotificationsByChildId(),
-      complete: useSetCompleteMilestoneReminder(),
-      setRecommendations: useSetRecommendationNotifications(),
-      deleteRecommendations: useDeleteRecommendationNotifications(),
-      tips: useSetTipsAndActivitiesNotification(),
-      cancelTips: useCancelTipsNotificationById(),
-      survey: useSetSurveyNotification(),
-      deleteSurvey: useDeleteSurveyNotification(),
-      wellVisit: useSetWellVisitNotification(),
-    }),
-    { wrapper },
-  );
+  const { result } = renderWithClient(() => ({
+    milestone: useSetMilestoneNotifications(),
+    checkUps: useSetWellChildCheckUpAppointments(),
+    removeChild: useRemoveNotificationsByChildId(),
+    complete: useSetCompleteMilestoneReminder(),
+    setRecommendations: useSetRecommendationNotifications(),
+    deleteRecommendations: useDeleteRecommendationNotifications(),
+    tips: useSetTipsAndActivitiesNotification(),
+    cancelTips: useCancelTipsNotificationById(),
+    survey: useSetSurveyNotification(),
+    deleteSurvey: useDeleteSurveyNotification(),
+    wellVisit: useSetWellVisitNotification(),
+  }));
   return result;
 }
 
@@ -114,10 +94,7 @@ const child = (birthday: Date, over: Partial<{ name: string; gender: number }> =
 });
 
 const insertChild = (id: number, birthday: string, name = 'Ana', gender = 1) =>
-  sqLiteClient.db.executeSql(
-    'INSERT INTO children (id, name, birthday, gender) VALUES (?1, ?2, ?3, ?4)',
-    [id, name, birthday, gender],
-  );
+  insertChildRow(id, name, birthday, gender);
 
 /** Runs the deferred work that the call hands over, and waits for it. */
 async function runDeferred(call: () => Promise<unknown>) {
@@ -167,14 +144,7 @@ describe('before the database is connected', () => {
 });
 
 describe('with the database', () => {
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
-  beforeEach(async () => {
-    await sqLiteClient.db.executeSql('DELETE FROM notifications');
-    await sqLiteClient.db.executeSql('DELETE FROM children');
-    await sqLiteClient.db.executeSql('DELETE FROM milestones_answers');
-  });
+  withDatabase('notifications', 'children', 'milestones_answers');
 
   const birthdays = (...years: number[]) =>
     years.map((y) => `milestone_birthday_${y}_years_child_${CHILD}`);

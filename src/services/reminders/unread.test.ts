@@ -1,15 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addHours, addMinutes } from 'date-fns';
 import { createElement, type ReactNode, Suspense } from 'react';
 
 import { sqLiteClient } from '#/core/db';
-import { i18n, initI18n } from '#/core/i18n';
+import { i18n } from '#/core/i18n';
 import { toTimestamp, type Translate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { notifications } from '#/platform/notifications';
 import { createQueryClient } from '#/services/queryClient';
+
+import {
+  inEnglish,
+  insertChildRow,
+  notifyAtOnce,
+  renderWithClient,
+  withDatabase,
+} from '../../../jest/dataTestKit';
 
 import type { UnreadNotification } from './queue';
 import { NotificationCategory as Kind } from './rows';
@@ -24,8 +32,7 @@ import {
   useSetOldNotificationsWasCleared,
 } from './unread';
 
-// Cache notifications reach the hooks at once, inside the act() that caused them.
-notifyManager.setScheduler((callback) => callback());
+notifyAtOnce();
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 
@@ -48,10 +55,7 @@ const row = (over: Partial<UnreadNotification>): UnreadNotification => ({
 const wellVisitKeys =
   '{"d1":"notifications:wellVisitDescription1","d2":"notifications:wellVisitDescription2"}';
 
-beforeAll(async () => {
-  await initI18n();
-  await i18n.changeLanguage('en');
-});
+inEnglish();
 
 let recordError: jest.SpyInstance;
 beforeEach(async () => {
@@ -245,15 +249,9 @@ describe('before the database is connected', () => {
 });
 
 describe('with the database', () => {
-  beforeAll(async () => {
-    await sqLiteClient.connect();
-  });
+  withDatabase('notifications', 'children');
   beforeEach(async () => {
-    await sqLiteClient.db.executeSql('DELETE FROM notifications');
-    await sqLiteClient.db.executeSql('DELETE FROM children');
-    await sqLiteClient.db.executeSql(
-      "INSERT INTO children (id, name, birthday, gender) VALUES (1, 'Ana', '2025-03-10', 1)",
-    );
+    await insertChildRow(1, 'Ana', '2025-03-10', 1);
   });
 
   it('lists due unread reminders of existing children newest first and sets the badge', async () => {
@@ -317,14 +315,10 @@ describe('with the database', () => {
 
 describe('the one-time clean-up flag', () => {
   function renderFlag() {
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(QueryClientProvider, { client }, children);
-    const hook = renderHook(
-      () => ({ flag: useGetOldNotificationsWasCleared(), set: useSetOldNotificationsWasCleared() }),
-      { wrapper },
-    );
-    return hook.result;
+    return renderWithClient(() => ({
+      flag: useGetOldNotificationsWasCleared(),
+      set: useSetOldNotificationsWasCleared(),
+    })).result;
   }
 
   it('reads null until set; only a truthy value is stored', async () => {

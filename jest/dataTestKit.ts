@@ -1,0 +1,117 @@
+// Set-up shared by the tests of the data services: hooks under a query client, the real
+// database, stored children and a fixed clock.
+import { notifyManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import { subDays, subMonths } from 'date-fns';
+import { createElement, type ReactNode } from 'react';
+
+import { type SqlParams, sqLiteClient } from '#/core/db';
+import { i18n, initI18n } from '#/core/i18n';
+import { TypedStorage } from '#/core/storage';
+import { toDateOnly } from '#/core/utils';
+import { createQueryClient } from '#/services/queryClient';
+
+/** Cache notifications reach the hooks at once, inside the act() that caused them. */
+export function notifyAtOnce() {
+  notifyManager.setScheduler((callback) => callback());
+}
+
+/** A wrapper that gives the rendered hooks `client`. */
+export function clientWrapper(client: QueryClient) {
+  return function ClientWrapper({ children }: { children: ReactNode }) {
+    return createElement(QueryClientProvider, { client }, children);
+  };
+}
+
+/** Renders `hook` under `client`, a fresh query client unless one is given. */
+export function renderWithClient<T>(hook: () => T, client: QueryClient = createQueryClient()) {
+  return { client, ...renderHook(hook, { wrapper: clientWrapper(client) }) };
+}
+
+/** Every row a statement reads. */
+export const rows = async (sql: string, params: SqlParams = []) =>
+  (await sqLiteClient.db.executeSql(sql, params))[0].rows.raw();
+
+/** Empties the tables, one after the other. */
+export async function clearTables(...tables: string[]) {
+  for (const table of tables) await sqLiteClient.db.executeSql(`DELETE FROM ${table}`);
+}
+
+/** Connects the database for the enclosing block and empties `tables` before each test. */
+export function withDatabase(...tables: string[]) {
+  beforeAll(async () => {
+    await sqLiteClient.connect();
+  });
+  if (tables.length > 0) beforeEach(() => clearTables(...tables));
+}
+
+/** Loads the translations and shows them in English for the enclosing block. */
+export function inEnglish() {
+  beforeAll(async () => {
+    await initI18n();
+    await i18n.changeLanguage('en');
+  });
+}
+
+/**
+ * Stores a child whose own checklist age is `months` (born five days past that age) and
+ * returns its id; it becomes the current child unless `current` is false.
+ */
+export async function addChildAged(
+  months: number,
+  {
+    name = 'Ana',
+    gender = 1,
+    current = true,
+  }: { name?: string; gender?: number; current?: boolean } = {},
+) {
+  const birthday = toDateOnly(subDays(subMonths(new Date(), months), 5));
+  const [result] = await sqLiteClient.db.executeSql(
+    'insert into children (name, birthday, gender) values (?1, ?2, ?3)',
+    [name, birthday, gender],
+  );
+  if (current) await TypedStorage.setItem('selectedChild', result.insertId);
+  return result.insertId!;
+}
+
+/** Stores a child under the given id. */
+export const insertChildRow = (id: number, name: string, birthday: string, gender: number) =>
+  sqLiteClient.db.executeSql(
+    'INSERT INTO children (id, name, birthday, gender) VALUES (?1, ?2, ?3, ?4)',
+    [id, name, birthday, gender],
+  );
+
+// Only the clock is fixed: timers run for real so that deferred work and the cache proceed.
+const realTimers = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Sets the clock to `now`, leaving every timer real. */
+export const setClock = (now: Date) => jest.useFakeTimers({ now, doNotFake: [...realTimers] });
+
+/** Stores answers as [questionId, milestoneId, answer]; a null answer is a row holding only `note`. */
+export async function insertAnswers(
+  childId: number,
+  answers: [number, number, number | null][],
+  note: string,
+) {
+  for (const [questionId, milestoneId, answer] of answers) {
+    await sqLiteClient.db.executeSql(
+      'insert into milestones_answers (childId, questionId, milestoneId, answer, note) values (?1, ?2, ?3, ?4, ?5)',
+      [childId, questionId, milestoneId, answer, answer === null ? note : null],
+    );
+  }
+}
