@@ -10,7 +10,7 @@ import {
   skillTypes,
   type SkillType,
 } from '#/core/constants';
-import { type Row, sqLiteClient } from '#/core/db';
+import { type Row, sqLiteClient, textOrNull } from '#/core/db';
 import { i18n } from '#/core/i18n';
 import {
   checkMissingMilestones,
@@ -154,8 +154,8 @@ function toMilestoneAnswer(row: Row): MilestoneAnswer {
     questionId: Number(row.questionId),
     milestoneId: Number(row.milestoneId),
     answer: toAnswer(row.answer),
-    note: row.note === null || row.note === undefined ? null : String(row.note),
-    updatedAt: row.updatedAt === null || row.updatedAt === undefined ? null : String(row.updatedAt),
+    note: textOrNull(row.note),
+    updatedAt: textOrNull(row.updatedAt),
   };
 }
 

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
-import { type Row, sqLiteClient } from '#/core/db';
+import { type Row, sqLiteClient, textOrNull, numberOrNull } from '#/core/db';
 import {
   objectToQuery,
   parseDate,
@@ -49,11 +49,6 @@ export const appointmentKeys = {
   byId: (id: number | null | undefined) => ['appointment', { id }] as const,
   byChild: (childId: number | null | undefined) => ['appointment', { childId }] as const,
 };
-
-const textOrNull = (value: unknown) =>
-  value === null || value === undefined ? null : String(value);
-const numberOrNull = (value: unknown) =>
-  value === null || value === undefined ? null : Number(value);
 
 function toAppointment(row: Row): AppointmentRecord {
   const record: AppointmentRecord = {

@@ -3,7 +3,7 @@ import { addWeeks, differenceInYears } from 'date-fns';
 
 import { trackCompleteAddChild } from '#/core/analytics';
 import { pathFromDB, pathToDB } from '#/core/constants';
-import { type Row, sqLiteClient } from '#/core/db';
+import { type Row, sqLiteClient, textOrNull } from '#/core/db';
 import { TypedStorage } from '#/core/storage';
 import { objectToQuery, parseDate, toDateOnly, type RowValues } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
@@ -65,9 +65,6 @@ export const childrenKeys = {
 // only when born at least this many weeks early.
 const MIN_WEEKS_CORRECTED = 4;
 const CORRECTED_UNTIL_YEARS = 2;
-
-const textOrNull = (value: unknown) =>
-  value === null || value === undefined ? null : String(value);
 
 function readBoolean(value: unknown): boolean | null {
   if (value === null || value === undefined) return null;

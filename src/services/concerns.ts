@@ -2,7 +2,7 @@ import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-quer
 
 import { checklistMap, type ConcernItem } from '#/core/checklist';
 import { neverWaits } from '#/core/constants';
-import { type Row, sqLiteClient } from '#/core/db';
+import { type Row, sqLiteClient, textOrNull } from '#/core/db';
 import { i18n } from '#/core/i18n';
 import { toTimestamp, tOpt, type Translate } from '#/core/utils';
 import { useCheckMissingMilestones } from '#/services/answers';
@@ -91,8 +91,6 @@ export function translateConcerns(
 }
 
 const toNumber = (value: unknown) => Number(value);
-const textOrNull = (value: unknown) =>
-  value === null || value === undefined ? null : String(value);
 
 export function toConcernAnswer(row: Row): ConcernAnswer {
   return {

@@ -1,7 +1,7 @@
 import { isValid, parse } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 
-import { createTracker, type Row, sqLiteClient } from '#/core/db';
+import { createTracker, type Row, sqLiteClient, textOrNull } from '#/core/db';
 import { toTimestamp } from '#/core/utils';
 import { showAlert } from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
@@ -59,9 +59,6 @@ function visitDate(text: string | null | undefined): string | undefined {
   if (!isValid(day)) throw new Error(`The visit date "${trimmed}" is not a date`);
   return toTimestamp(day);
 }
-
-const textOrNull = (value: unknown) =>
-  value === null || value === undefined ? null : String(value);
 
 function toEntry(row: Row): TrackerEntry {
   return {

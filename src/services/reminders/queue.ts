@@ -1,7 +1,7 @@
 // The phone's notification queue. Every rebuild starts from scratch: it reads the switches,
 // picks the earliest future unread reminders of the kinds that are on, cancels whatever the
 // app has scheduled and schedules those, with their texts in the current language.
-import { type Row, sqLiteClient } from '#/core/db';
+import { type Row, sqLiteClient, textOrNull } from '#/core/db';
 import { i18n } from '#/core/i18n';
 import { formattedAge, parseDate, tOpt, type Translate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
@@ -34,7 +34,7 @@ export type UnreadNotification = NotificationRow & {
 export function toUnreadNotification(row: Row): UnreadNotification {
   return {
     ...toNotificationRow(row),
-    childName: row.childName === null || row.childName === undefined ? null : String(row.childName),
+    childName: textOrNull(row.childName),
     childGender:
       row.childGender === null || row.childGender === undefined ? null : Number(row.childGender),
   };

@@ -1,6 +1,6 @@
 // The `notifications` table: one row per reminder. The phone's queue and the in-app list are
 // both built from these rows; this module reads and writes them.
-import { type Row, sqLiteClient, type Transaction } from '#/core/db';
+import { type Row, sqLiteClient, type Transaction, textOrNull, numberOrNull } from '#/core/db';
 import { parseDate, toTimestamp } from '#/core/utils';
 
 /** The kind of a reminder, as stored in `notificationCategoryType`. */
@@ -48,11 +48,6 @@ export type PlannedReminder = {
 
 /** The cached list of due unread reminders; every writer that changes it invalidates it. */
 export const unreadNotificationsKey = ['unreadNotifications'] as const;
-
-const numberOrNull = (value: unknown) =>
-  value === null || value === undefined || value === '' ? null : Number(value);
-const textOrNull = (value: unknown) =>
-  value === null || value === undefined ? null : String(value);
 
 export function toNotificationRow(row: Row): NotificationRow {
   return {
