@@ -36,7 +36,7 @@ const onPhones = Platform.OS === 'web' ? it.skip : it;
 notifyAtOnce();
 
 const NOT_ALLOWED_EN =
-  'You have not enabled Sproutlog app to compose an email from this device. Please go to phone settings and unblock outgoing mail.';
+  'You have not enabled the Sproutlog app to compose an email from this device. Please go to phone settings and unblock outgoing mail.';
 const TODAY = new Date(2025, 2, 4, 10, 30);
 
 // --- reading the HTML back ------------------------------------------------------------------
@@ -396,7 +396,7 @@ describe('composing the e-mail', () => {
     ['en', NOT_ALLOWED_EN],
     [
       'es',
-      'No has habilitado la aplicación Sproutlog para redactar un correo electrónico desde este dispositivo. Vaya a la configuración del teléfono y desbloquee el correo saliente.',
+      'No ha habilitado la aplicación Sproutlog para redactar un correo electrónico desde este dispositivo. Vaya a la configuración del teléfono y desbloquee el correo saliente.',
     ],
   ])(
     'rejects in %s with the not-allowed text when the device cannot compose',

@@ -6,7 +6,7 @@ describe('statesOptions', () => {
     const en = statesOptions.en;
     expect(en.map((o) => o.value)).toEqual(states);
     expect(en[0]).toEqual({ label: 'Non-US', value: 'NonUs' });
-    expect(en.find((o) => o.value === 'TN')?.label).toBe('Tennesse');
+    expect(en.find((o) => o.value === 'TN')?.label).toBe('Tennessee');
   });
 
   it('orders the Spanish list by Spanish label between NonUs and other', () => {
@@ -52,6 +52,13 @@ describe('resourcesLinks', () => {
   it('has one record per value, with the English name for analytics', () => {
     expect(resourcesLinks.map((link) => link.key)).toEqual(states);
     const byKey = new Map(resourcesLinks.map((link) => [link.key, link]));
+    for (const link of resourcesLinks) {
+      const label = statesOptions.en.find((o) => o.value === link.key)?.label;
+      expect({ key: link.key, stateName: link.stateName }).toEqual({
+        key: link.key,
+        stateName: label,
+      });
+    }
     expect(byKey.get('TN')?.stateName).toBe('Tennessee');
     expect(byKey.get('NonUs')?.stateName).toBe('Non-US');
     expect(byKey.get('other')?.stateName).toBe('Other');

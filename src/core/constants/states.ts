@@ -69,7 +69,6 @@ const withHelpMeGrow: ReadonlySet<StateValue> = new Set<StateValue>([
 const stateNameOverrides: Partial<Record<StateValue, string>> = {
   NonUs: 'Non-US',
   other: 'Other',
-  TN: 'Tennessee',
 };
 
 function resourceAddress(value: StateValue): string {

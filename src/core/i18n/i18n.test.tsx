@@ -55,7 +55,7 @@ describe('lookup', () => {
     ['en', 'common:week', { count: 16 }, '16 weeks'],
     ['en', 'common:monthShort', { count: 1 }, '1 mo'],
     ['en', 'common:monthShort', { count: 2 }, '2 mo'],
-    ['es', 'common:day', { count: 0 }, '0 dias'],
+    ['es', 'common:day', { count: 0 }, '0 días'],
     ['es', 'common:day', { count: 1 }, '1 día'],
     ['es', 'common:monthShort', { count: 2 }, '2 meses'],
     ['es', 'common:year', { count: 1000000 }, '1000000 años'],

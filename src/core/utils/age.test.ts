@@ -170,9 +170,9 @@ describe('calcChildAge', () => {
 
 describe('formatAge', () => {
   it.each([
-    [local(2026, 3, 4), '0 days', '0 dias'],
+    [local(2026, 3, 4), '0 days', '0 días'],
     [local(2026, 3, 3), '1 day', '1 día'],
-    [local(2026, 2, 26), '6 days', '6 dias'],
+    [local(2026, 2, 26), '6 days', '6 días'],
     [local(2026, 2, 25), '1 week', '1 semana'],
     [local(2026, 2, 4), '4 weeks', '4 semanas'],
     [local(2026, 1, 14), '7 weeks', '7 semanas'],
@@ -185,10 +185,10 @@ describe('formatAge', () => {
     [local(2023, 9, 4), '30 months', '30 meses'],
     [local(2023, 4, 4), '35 months', '35 meses'],
     [local(2023, 3, 4), '3 years', '3 años'],
-    [local(2026, 3, 10), '0 days', '0 dias'],
+    [local(2026, 3, 10), '0 days', '0 días'],
     ['2026-02-25', '1 week', '1 semana'],
-    [undefined, '0 days', '0 dias'],
-    ['garbage', '0 days', '0 dias'],
+    [undefined, '0 days', '0 días'],
+    ['garbage', '0 days', '0 días'],
   ])('%p → %p / %p', (birthday, en, es) => {
     at(NOW);
     expect(formatAge(birthday, { lng: 'en' })).toBe(en);
@@ -229,7 +229,7 @@ describe('formattedAge', () => {
     ['en', 9, false, true, '9 Months', '9-month-old'],
     ['en', 9, true, true, '9 Month', '9-month-old'],
     ['en', 36, true, true, '3 Year', '3-year-old'],
-    ['es', 9, false, true, '9 meses', '9-mes de vida'],
+    ['es', 9, false, true, '9 meses', '9 meses de vida'],
     ['es', 12, false, true, '1 año', '1-año de vida'],
     ['es', 24, true, true, '2 año', '2-año de vida'],
   ] as const)(

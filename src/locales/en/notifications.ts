@@ -14,7 +14,7 @@ export default {
   allParentSurveyDescription:
     'Help us make your app experience better by taking this short survey.',
   mileStoneSurveyTitle: 'Milestone Parent Survey',
-  mileStoneSurveyDescription: 'Are you interested in doing survey?',
+  mileStoneSurveyDescription: 'Are you interested in doing a survey?',
   allProviderSurveyTitle: 'Provider Survey',
   allProviderSurveyTitle1:
     'Orvan wants to know what providers think of this app. Please take a few minutes to answer a short survey.',

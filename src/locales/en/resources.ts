@@ -16,7 +16,7 @@ export default {
   earlyDefine:
     'Early intervention is the name for services that support children from birth to 3 years old who have developmental delays or disabilities, and their families.\n',
   intervention1Heading: 'Children 0-3',
-  intervention1: ': If your child Is under age 3,',
+  intervention1: ': If your child is under age 3,',
   intervention2: 'to find information about a free or low cost evaluation. \n\n',
   intervention3Heading: 'Children 3 Years Old or Older',
   intervention3:

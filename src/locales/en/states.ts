@@ -47,7 +47,7 @@ export default {
   RI: 'Rhode Island',
   SC: 'South Carolina',
   SD: 'South Dakota',
-  TN: 'Tennesse',
+  TN: 'Tennessee',
   TX: 'Texas',
   UT: 'Utah',
   VT: 'Vermont',

@@ -4,7 +4,7 @@ import type { Strings } from '../types';
 /** Texts of the summary e-mail. */
 const email: Strings<typeof en> = {
   emailNotAllowed:
-    'No has habilitado la aplicación Sproutlog para redactar un correo electrónico desde este dispositivo. Vaya a la configuración del teléfono y desbloquee el correo saliente.',
+    'No ha habilitado la aplicación Sproutlog para redactar un correo electrónico desde este dispositivo. Vaya a la configuración del teléfono y desbloquee el correo saliente.',
   emailSubject: 'Resumen de indicadores del desarrollo',
 };
 

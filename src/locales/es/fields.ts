@@ -19,7 +19,7 @@ const fields: Strings<typeof en> = {
   territoryPlaceholder: 'Estado o territorio *',
   timePlaceholder: 'Hora',
   tipsAndActivitiesNotification: 'Consejos y actividades',
-  wellVisitNotifications: 'Vistazo de la visita',
+  wellVisitNotifications: 'Notificaciones de chequeos de rutina',
   requiredFieldsError: 'Please fill in all required fields',
 };
 

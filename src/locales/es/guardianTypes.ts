@@ -7,7 +7,7 @@ const guardianTypes: Strings<typeof en> = {
   guardian: 'Padre/tutor legal',
   headStartProvider: 'Proveedor de Early Head Start/Head Start ',
   healthcareProvider: 'Proveedor de atención médica',
-  homeVisitor: 'Evaluador a domicilio',
+  homeVisitor: 'Visitador(a) a domicilio',
   other: 'Otro',
   teacher: 'Educador/maestro de educación temprana',
 };

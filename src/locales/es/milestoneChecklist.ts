@@ -23,7 +23,7 @@ const milestoneChecklist: Strings<typeof en> = {
   myChildSummary: 'El resumen de mi {{hijoHijaTag}}',
   nextSection: 'Siguiente sección',
   quickViewMessage:
-    'A continuación se incluye una descripción breve do todos los indicadores del desarrollo que alcanzan la mayoria de los niños para la edad de {{milestone}}.',
+    'A continuación se incluye una descripción breve de todos los indicadores del desarrollo que alcanzan la mayoría de los niños para la edad de {{milestone}}.',
   quickViewMessageHeedsoon:
     '<1>Si seleccionó alguno de los elementos a continuación, hable con el médico de su {{hijoHijaTag}} y pida una evaluación del desarrollo.</1><2>\nNo espere. Actuar a tiempo puede marcar una gran diferencia. Obtenga más información en </2><0>example.org/es/heedsoon/preocupado</0>',
   quickViewMessageBirthDay:

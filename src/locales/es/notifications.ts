@@ -17,7 +17,7 @@ const notifications: Strings<typeof en> = {
   allParentSurveyDescription:
     'Ayúdenos a mejorar su experiencia con la app realizando esta breve encuesta.',
   mileStoneSurveyTitle: 'Encuesta para padres de hitos',
-  mileStoneSurveyDescription: '¿Estás interesado en hacer una encuesta?',
+  mileStoneSurveyDescription: '¿Le interesa hacer una encuesta?',
   allProviderSurveyTitle: 'Encuesta de proveedores',
   allProviderSurveyTitle1:
     'Orvan quiere saber qué opinan los proveedores de esta app. Por favor, dedique unos minutos a responder una breve encuesta.  ',
@@ -43,7 +43,7 @@ const notifications: Strings<typeof en> = {
   wellCheckUpSR2:
     'Pronto le toca a {{name}} un chequeo de rutina. Muéstrele al médico su lista de verificación y pregunte por las evaluaciones del desarrollo y del autismo, que se recomiendan para todos los niños de esta edad ⚕️',
   wellVisit: 'Notificaciones de visita',
-  wellVisitDescription1: '¿Sabía que hay información importante del proximo chequeo de rutina de',
+  wellVisitDescription1: '¿Sabía que hay información importante del próximo chequeo de rutina de',
   wellVisitDescription2:
     'que puede anotar? Use el botón Vistazo de la visita de la página de inicio durante la consulta o después de ella.',
   nextMilestoneNotificationBody: '$t(notifications:nextMilestoneBirthdayNotificationBody)',

@@ -7,7 +7,7 @@ const revisit: Strings<typeof en> = {
   heedsoon: 'VIGILESTO y hable con el médico de {{name}} de inmediato sobre:',
   // Placeholder address; set the real page before release.
   concernedLink: 'https://example.org/es/heedsoon/preocupado',
-  concerns: 'Elementos que marcó como "Inequietudes"',
+  concerns: 'Elementos que marcó como "Inquietudes"',
   description:
     'A continuación encontrará un resumen de sus respuestas y otra información útil. Compártalo con el médico de su {{hijoHijaTag}} y con otros proveedores de cuidado.',
   notSure: 'Indicadores del desarrollo para {{milestoneAge}} de vida que marcó "No estoy seguro"',
@@ -23,7 +23,7 @@ const revisit: Strings<typeof en> = {
   timeToCelebrate:
     'Tómese un tiempo para CELEBRAR que {{name}} alcanzó estos indicadores del desarrollo importantes:',
   unanswered: 'Indicadores del desarrollo para {{milestoneAge}} de vida que se saltó',
-  unsureTip: 'CONSULTAR NUEVAMENTE estos indicadores',
+  unsureTip: 'CONSULTE NUEVAMENTE estos indicadores y hable con el médico si todavía tiene dudas',
   yellowTip:
     'Usted es quien mejor conoce a {{childName}}. Si {{childName}} no alcanza algunos indicadores del desarrollo o a usted le preocupa su desarrollo, hable con el médico y pida una evaluación del desarrollo.',
   yes: 'Indicadores del desarrollo para {{milestoneAge}} de vida que marcó "Sí"',

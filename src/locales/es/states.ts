@@ -50,7 +50,7 @@ const states: Strings<typeof en> = {
   RI: 'Rhode Island',
   SC: 'Carolina del Sur',
   SD: 'Dakota del Sur',
-  TN: 'Tennesse',
+  TN: 'Tennessee',
   TX: 'Texas',
   UT: 'Utah',
   VT: 'Vermont',

@@ -26,7 +26,7 @@ const wellVisit: Strings<typeof en> = {
   bulletThree:
     'Si le dicen que espere para ver cómo avanza su hijo, pero usted sigue con dudas o preocupaciones, pida una segunda opinión a otro profesional o llame al programa de intervención temprana de su estado para solicitar una evaluación.',
   visitDate: 'Fecha de visita',
-  length: 'Longitud/Estatura (pulga)',
+  length: 'Longitud/Estatura (pulgadas)',
   weight: 'Peso (libras)',
   screening: '¿Se hizo una prueba del desarrollo?',
   referredTo: '¿A qué tipo de proveedor o servicio lo remitieron?',
