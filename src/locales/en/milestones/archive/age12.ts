@@ -10,10 +10,10 @@ export const texts: Record<string, string> = {
   milestone_12_skill_86: 'Holds out an arm or leg to help with dressing.',
   milestone_12_skill_87: 'Plays simple clapping and hiding games with you.',
   // Language and communication
-  milestone_12_skill_88: 'Does what you ask in simple requests such as "give it to me".',
-  milestone_12_skill_89: 'Uses gestures such as waving goodbye or shaking the head for "no".',
+  milestone_12_skill_88: 'Does what you ask in simple requests such as “give it to me”.',
+  milestone_12_skill_89: 'Uses gestures such as waving goodbye or shaking the head for “no”.',
   milestone_12_skill_90: 'Babbles with rises and falls that sound like real talk.',
-  milestone_12_skill_91: 'Says "mama" or "dada" and calls out sounds like "uh-oh".',
+  milestone_12_skill_91: 'Says “mama” or “dada” and calls out sounds like “uh-oh”.',
   milestone_12_skill_92: 'Tries to repeat words {{heSheTag}} hears.',
   // Learning and thinking
   milestone_12_skill_93: 'Explores objects by shaking, banging or throwing them.',
@@ -26,7 +26,7 @@ export const texts: Record<string, string> = {
   milestone_12_skill_100: 'Lets go of objects on purpose.',
   milestone_12_skill_101: 'Pokes at things with the pointer finger.',
   milestone_12_skill_102:
-    'Follows a one-step instruction shown with a gesture, such as "pick up the ball".',
+    'Follows a one-step instruction shown with a gesture, such as “pick up the ball”.',
   // Movement
   milestone_12_skill_103: 'Moves from crawling to sitting without help.',
   milestone_12_skill_104: 'Walks along furniture while holding on.',
@@ -36,7 +36,7 @@ export const texts: Record<string, string> = {
   milestone_12_concern_35: 'Does not crawl.',
   milestone_12_concern_36: 'Cannot stand even when supported.',
   milestone_12_concern_37: 'Does not look for things {{heSheTag}} saw you hide.',
-  milestone_12_concern_38: 'Says no single words such as "mama" or "dada".',
+  milestone_12_concern_38: 'Says no single words such as “mama” or “dada”.',
   milestone_12_concern_39: 'Does not use gestures like waving or shaking the head.',
   milestone_12_concern_40: 'Does not point at things.',
   milestone_12_concern_41: 'Has lost skills {{heSheTag}} used to have.',

@@ -11,13 +11,13 @@ export const texts: Record<string, string> = {
   milestone_18_skill_115: 'Wanders off to explore while a parent stays nearby.',
   // Language and communication
   milestone_18_skill_116: 'Uses several single words.',
-  milestone_18_skill_117: 'Says "no" and shakes the head.',
+  milestone_18_skill_117: 'Says “no” and shakes the head.',
   milestone_18_skill_118: 'Points to show what {{heSheTag}} wants.',
   // Learning and thinking
   milestone_18_skill_119: 'Knows what common objects are for, like a spoon or a phone.',
   milestone_18_skill_120: 'Points to one body part when asked.',
   milestone_18_skill_121: 'Scribbles with a crayon.',
-  milestone_18_skill_122: 'Follows a one-step instruction without a gesture, such as "sit down".',
+  milestone_18_skill_122: 'Follows a one-step instruction without a gesture, such as “sit down”.',
   milestone_18_skill_123: 'Looks at pictures in a book with you and touches them.',
   milestone_18_skill_124: 'Copies simple chores, like wiping a table.',
   // Movement

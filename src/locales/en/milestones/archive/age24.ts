@@ -10,9 +10,9 @@ export const texts: Record<string, string> = {
   // Language and communication
   milestone_24_skill_140: 'Points to objects or pictures when you name them.',
   milestone_24_skill_141: 'Knows the names of familiar people and of body parts.',
-  milestone_24_skill_142: 'Puts two or more words together, such as "more milk".',
+  milestone_24_skill_142: 'Puts two or more words together, such as “more milk”.',
   milestone_24_skill_143: 'Carries out simple instructions.',
-  milestone_24_skill_144: "Repeats words picked up from other people's talk.",
+  milestone_24_skill_144: 'Repeats words picked up from other people’s talk.',
   milestone_24_skill_145: 'Points to things in a book when you ask.',
   // Learning and thinking
   milestone_24_skill_146: 'Finds a toy hidden under two or three layers.',
@@ -21,7 +21,7 @@ export const texts: Record<string, string> = {
   milestone_24_skill_149: 'Plays simple make-believe.',
   milestone_24_skill_150: 'Stacks four or more blocks into a tower.',
   milestone_24_skill_151: 'May start to favor one hand.',
-  milestone_24_skill_152: 'Follows a two-step request, like "get your cup and bring it here".',
+  milestone_24_skill_152: 'Follows a two-step request, like “get your cup and bring it here”.',
   milestone_24_skill_153: 'Names familiar things in a picture book, like a dog or a ball.',
   // Movement
   milestone_24_skill_154: 'Stands up on tiptoe.',
@@ -32,7 +32,7 @@ export const texts: Record<string, string> = {
   milestone_24_skill_159: 'Throws a ball overhand.',
   milestone_24_skill_160: 'Copies a straight line after watching you draw one.',
   // Concerns
-  milestone_24_concern_52: 'Does not put two words together, such as "more juice".',
+  milestone_24_concern_52: 'Does not put two words together, such as “more juice”.',
   milestone_24_concern_53: 'Does not know how to use common things like a spoon or a brush.',
   milestone_24_concern_54: 'Does not copy what others do or say.',
   milestone_24_concern_55: 'Cannot follow simple instructions.',

@@ -9,7 +9,7 @@ export const texts: Record<string, string> = {
   milestone_48_skill_195: 'Sometimes mixes up what is real and what is pretend.',
   milestone_48_skill_196: 'Talks about what {{heSheTag}} likes and is interested in.',
   // Language and communication
-  milestone_48_skill_197: 'Uses some basic grammar correctly, such as "he" and "she".',
+  milestone_48_skill_197: 'Uses some basic grammar correctly, such as “he” and “she”.',
   milestone_48_skill_198: 'Sings a song or says a short rhyme from memory.',
   milestone_48_skill_199: 'Tells simple stories.',
   milestone_48_skill_200: 'Says both first and last name.',
@@ -18,7 +18,7 @@ export const texts: Record<string, string> = {
   milestone_48_skill_202: 'Understands what counting is for.',
   milestone_48_skill_203: 'Begins to grasp ideas of time, like morning and night.',
   milestone_48_skill_204: 'Recalls parts of a story you read together.',
-  milestone_48_skill_205: 'Understands "same" and "different".',
+  milestone_48_skill_205: 'Understands “same” and “different”.',
   milestone_48_skill_206: 'Draws a person with two to four body parts.',
   milestone_48_skill_207: 'Cuts with child-safe scissors.',
   milestone_48_skill_208: 'May begin to copy a few capital letters.',
@@ -37,8 +37,8 @@ export const texts: Record<string, string> = {
   milestone_48_concern_73: 'Strongly resists dressing, sleeping or using the toilet.',
   milestone_48_concern_74: 'Cannot retell a favorite story.',
   milestone_48_concern_75: 'Does not follow directions with three steps.',
-  milestone_48_concern_76: 'Does not understand "same" and "different".',
-  milestone_48_concern_77: 'Mixes up "me" and "you".',
+  milestone_48_concern_76: 'Does not understand “same” and “different”.',
+  milestone_48_concern_77: 'Mixes up “me” and “you”.',
   milestone_48_concern_78: 'Is hard to understand when {{heSheTag}} talks.',
   milestone_48_concern_79: 'Can no longer do things that were easy before.',
 };

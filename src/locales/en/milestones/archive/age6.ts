@@ -7,7 +7,7 @@ export const texts: Record<string, string> = {
   milestone_6_skill_41: 'Enjoys looking at {{himselfHerselfTag}} in a mirror.',
   // Language and communication
   milestone_6_skill_42: 'Answers your sounds with sounds of {{hisHerTag}} own.',
-  milestone_6_skill_43: 'Strings vowel sounds together while babbling, like "ah" and "oh".',
+  milestone_6_skill_43: 'Strings vowel sounds together while babbling, like “ah” and “oh”.',
   milestone_6_skill_44: 'Takes turns making sounds with you.',
   milestone_6_skill_45: 'Reacts when you say {{hisHerTag}} name.',
   milestone_6_skill_46: 'Squeals, laughs or grunts to show how {{heSheTag}} feels.',
@@ -26,7 +26,7 @@ export const texts: Record<string, string> = {
   milestone_6_concern_17: 'Shows no warmth toward the people who care for {{himHerTag}}.',
   milestone_6_concern_18: 'Does not react to sounds nearby.',
   milestone_6_concern_19: 'Has trouble getting things to the mouth.',
-  milestone_6_concern_20: 'Makes no vowel sounds such as "ah" or "oh".',
+  milestone_6_concern_20: 'Makes no vowel sounds such as “ah” or “oh”.',
   milestone_6_concern_21: 'Does not roll over either way.',
   milestone_6_concern_22: 'Never laughs or squeals.',
   milestone_6_concern_23: 'Feels very stiff, as if the muscles are tight.',

@@ -12,7 +12,7 @@ export const texts: Record<string, string> = {
   // Language and communication
   milestone_60_skill_222: 'Speaks clearly.',
   milestone_60_skill_223: 'Tells a simple story in full sentences.',
-  milestone_60_skill_224: 'Talks about what {{heSheTag}} will do later, using words like "will".',
+  milestone_60_skill_224: 'Talks about what {{heSheTag}} will do later, using words like “will”.',
   milestone_60_skill_225: 'Can say a full name and home address.',
   // Learning and thinking
   milestone_60_skill_226: 'Counts ten or more objects.',

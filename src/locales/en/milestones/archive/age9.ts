@@ -5,8 +5,8 @@ export const texts: Record<string, string> = {
   milestone_9_skill_60: 'May cling to familiar adults.',
   milestone_9_skill_61: 'Has a favorite toy or two.',
   // Language and communication
-  milestone_9_skill_62: 'Seems to understand the word "no".',
-  milestone_9_skill_63: 'Babbles long chains such as "bababa" or "mamama".',
+  milestone_9_skill_62: 'Seems to understand the word “no”.',
+  milestone_9_skill_63: 'Babbles long chains such as “bababa” or “mamama”.',
   milestone_9_skill_64: 'Imitates the sounds and gestures of others.',
   milestone_9_skill_65: 'Begins to point at things.',
   // Learning and thinking
@@ -25,7 +25,7 @@ export const texts: Record<string, string> = {
   // Concerns
   milestone_9_concern_26: 'Does not take weight on the legs when held standing.',
   milestone_9_concern_27: 'Cannot sit even with help.',
-  milestone_9_concern_28: 'Does not babble sounds like "baba" or "dada".',
+  milestone_9_concern_28: 'Does not babble sounds like “baba” or “dada”.',
   milestone_9_concern_29: 'Shows no interest in back-and-forth games.',
   milestone_9_concern_30: 'Does not turn when called by name.',
   milestone_9_concern_31: 'Does not seem to know familiar people.',

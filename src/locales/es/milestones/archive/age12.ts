@@ -11,11 +11,11 @@ export const texts: Record<string, string> = {
   milestone_12_skill_86: 'Extiende un brazo o una pierna para ayudar a ponerse la ropa.',
   milestone_12_skill_87: 'Juega con usted a juegos sencillos de aplaudir y de esconderse.',
   // Language and communication
-  milestone_12_skill_88: 'Responde a pedidos sencillos, como "dámelo".',
+  milestone_12_skill_88: 'Responde a pedidos sencillos, como “dámelo”.',
   milestone_12_skill_89: 'Usa gestos como decir adiós con la mano o negar con la cabeza.',
   milestone_12_skill_90:
     'Balbucea con subidas y bajadas de tono que suenan como una conversación real.',
-  milestone_12_skill_91: 'Dice "mamá" o "papá" y exclamaciones como "¡oh-oh!".',
+  milestone_12_skill_91: 'Dice “mamá” o “papá” y exclamaciones como “¡oh-oh!”.',
   milestone_12_skill_92: 'Trata de repetir las palabras que oye.',
   // Learning and thinking
   milestone_12_skill_93: 'Explora los objetos sacudiéndolos, golpeándolos o tirándolos.',
@@ -29,7 +29,7 @@ export const texts: Record<string, string> = {
   milestone_12_skill_100: 'Suelta los objetos a propósito.',
   milestone_12_skill_101: 'Toca o empuja cosas con el dedo índice.',
   milestone_12_skill_102:
-    'Sigue una instrucción de un paso con ayuda de un gesto, como "recoge la pelota".',
+    'Sigue una instrucción de un paso con ayuda de un gesto, como “recoge la pelota”.',
   // Movement
   milestone_12_skill_103: 'Pasa de gatear a sentarse sin ayuda.',
   milestone_12_skill_104: 'Camina a lo largo de los muebles agarrándose de ellos.',
@@ -39,7 +39,7 @@ export const texts: Record<string, string> = {
   milestone_12_concern_35: 'No gatea.',
   milestone_12_concern_36: 'No puede estar de pie ni siquiera con apoyo.',
   milestone_12_concern_37: 'No busca las cosas que vio que usted escondió.',
-  milestone_12_concern_38: 'No dice ninguna palabra suelta, como "mamá" o "papá".',
+  milestone_12_concern_38: 'No dice ninguna palabra suelta, como “mamá” o “papá”.',
   milestone_12_concern_39: 'No usa gestos como decir adiós con la mano o negar con la cabeza.',
   milestone_12_concern_40: 'No señala las cosas.',
   milestone_12_concern_41: 'Ha perdido habilidades que ya tenía.',

@@ -11,13 +11,13 @@ export const texts: Record<string, string> = {
   milestone_18_skill_115: 'Se aleja un poco para explorar mientras uno de sus padres está cerca.',
   // Language and communication
   milestone_18_skill_116: 'Usa varias palabras sueltas.',
-  milestone_18_skill_117: 'Dice "no" y niega con la cabeza.',
+  milestone_18_skill_117: 'Dice “no” y niega con la cabeza.',
   milestone_18_skill_118: 'Señala lo que quiere.',
   // Learning and thinking
   milestone_18_skill_119: 'Sabe para qué sirven objetos comunes, como una cuchara o un teléfono.',
   milestone_18_skill_120: 'Señala una parte del cuerpo cuando usted se lo pide.',
   milestone_18_skill_121: 'Hace garabatos con un crayón.',
-  milestone_18_skill_122: 'Sigue una instrucción de un paso sin gestos, como "siéntate".',
+  milestone_18_skill_122: 'Sigue una instrucción de un paso sin gestos, como “siéntate”.',
   milestone_18_skill_123: 'Mira con usted las imágenes de un libro y las toca.',
   milestone_18_skill_124: 'Imita tareas sencillas de la casa, como limpiar la mesa.',
   // Movement

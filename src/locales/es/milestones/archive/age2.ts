@@ -5,7 +5,7 @@ export const texts: Record<string, string> = {
   milestone_2_skill_2: 'Se calma por un momento sin ayuda, por ejemplo, chupándose la mano.',
   milestone_2_skill_3: 'Gira la cabeza hacia usted y busca su cara.',
   // Language and communication
-  milestone_2_skill_4: 'Hace sonidos suaves, como "aaa" u "ooo".',
+  milestone_2_skill_4: 'Hace sonidos suaves, como “aaa” u “ooo”.',
   milestone_2_skill_5: 'Gira la cabeza hacia una voz o un sonido cercano.',
   // Learning and thinking
   milestone_2_skill_6: 'Mira las caras con interés.',

@@ -10,7 +10,7 @@ export const texts: Record<string, string> = {
   // Language and communication
   milestone_24_skill_140: 'Señala objetos o imágenes cuando usted los nombra.',
   milestone_24_skill_141: 'Sabe los nombres de personas conocidas y de partes del cuerpo.',
-  milestone_24_skill_142: 'Junta dos o más palabras, como "más leche".',
+  milestone_24_skill_142: 'Junta dos o más palabras, como “más leche”.',
   milestone_24_skill_143: 'Cumple instrucciones sencillas.',
   milestone_24_skill_144: 'Repite palabras que escucha en las conversaciones de otros.',
   milestone_24_skill_145: 'Señala cosas en un libro cuando usted se lo pide.',
@@ -21,7 +21,7 @@ export const texts: Record<string, string> = {
   milestone_24_skill_149: 'Juega a imaginar de forma sencilla.',
   milestone_24_skill_150: 'Apila cuatro bloques o más para formar una torre.',
   milestone_24_skill_151: 'Puede empezar a preferir una mano.',
-  milestone_24_skill_152: 'Sigue un pedido de dos pasos, como "trae tu vaso y dámelo".',
+  milestone_24_skill_152: 'Sigue un pedido de dos pasos, como “trae tu vaso y dámelo”.',
   milestone_24_skill_153:
     'Nombra cosas conocidas en un libro de imágenes, como un perro o una pelota.',
   // Movement
@@ -33,7 +33,7 @@ export const texts: Record<string, string> = {
   milestone_24_skill_159: 'Lanza una pelota por encima del hombro.',
   milestone_24_skill_160: 'Copia una línea recta después de ver cómo usted la dibuja.',
   // Concerns
-  milestone_24_concern_52: 'No junta dos palabras, como "más jugo".',
+  milestone_24_concern_52: 'No junta dos palabras, como “más jugo”.',
   milestone_24_concern_53: 'No sabe usar cosas comunes como una cuchara o un cepillo.',
   milestone_24_concern_54: 'No imita lo que otros hacen o dicen.',
   milestone_24_concern_55: 'No puede seguir instrucciones sencillas.',

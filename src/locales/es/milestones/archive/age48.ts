@@ -9,7 +9,7 @@ export const texts: Record<string, string> = {
   milestone_48_skill_195: 'A veces confunde lo real con lo imaginario.',
   milestone_48_skill_196: 'Habla de lo que le gusta y de lo que le interesa.',
   // Language and communication
-  milestone_48_skill_197: 'Usa bien algunas reglas básicas de gramática, como "él" y "ella".',
+  milestone_48_skill_197: 'Usa bien algunas reglas básicas de gramática, como “él” y “ella”.',
   milestone_48_skill_198: 'Canta una canción o dice una rima corta de memoria.',
   milestone_48_skill_199: 'Cuenta historias sencillas.',
   milestone_48_skill_200: 'Dice su nombre y su apellido.',
@@ -18,7 +18,7 @@ export const texts: Record<string, string> = {
   milestone_48_skill_202: 'Entiende para qué sirve contar.',
   milestone_48_skill_203: 'Empieza a entender ideas de tiempo, como la mañana y la noche.',
   milestone_48_skill_204: 'Recuerda partes de un cuento que usted le leyó.',
-  milestone_48_skill_205: 'Entiende "igual" y "diferente".',
+  milestone_48_skill_205: 'Entiende “igual” y “diferente”.',
   milestone_48_skill_206: 'Dibuja una persona con dos a cuatro partes del cuerpo.',
   milestone_48_skill_207: 'Corta con tijeras de punta redonda para niños.',
   milestone_48_skill_208: 'Puede empezar a copiar algunas letras mayúsculas.',
@@ -38,8 +38,8 @@ export const texts: Record<string, string> = {
   milestone_48_concern_73: 'Se resiste mucho a vestirse, dormir o usar el baño.',
   milestone_48_concern_74: 'No puede volver a contar su cuento favorito.',
   milestone_48_concern_75: 'No sigue instrucciones de tres pasos.',
-  milestone_48_concern_76: 'No entiende "igual" y "diferente".',
-  milestone_48_concern_77: 'Confunde "yo" y "tú".',
+  milestone_48_concern_76: 'No entiende “igual” y “diferente”.',
+  milestone_48_concern_77: 'Confunde “yo” y “tú”.',
   milestone_48_concern_78: 'Es difícil entender lo que dice.',
   milestone_48_concern_79: 'Ya no puede hacer cosas que antes le resultaban fáciles.',
 };

@@ -7,7 +7,7 @@ export const texts: Record<string, string> = {
   milestone_6_skill_41: 'Disfruta mirarse en el espejo.',
   // Language and communication
   milestone_6_skill_42: 'Responde a los sonidos que usted hace con sonidos propios.',
-  milestone_6_skill_43: 'Une sonidos de vocales al balbucear, como "a" y "o".',
+  milestone_6_skill_43: 'Une sonidos de vocales al balbucear, como “a” y “o”.',
   milestone_6_skill_44: 'Se turna con usted para hacer sonidos.',
   milestone_6_skill_45: 'Reacciona cuando usted dice su nombre.',
   milestone_6_skill_46: 'Chilla, se ríe o gruñe para mostrar cómo se siente.',
@@ -27,7 +27,7 @@ export const texts: Record<string, string> = {
   milestone_6_concern_17: 'No muestra cariño hacia las personas que se encargan de su cuidado.',
   milestone_6_concern_18: 'No reacciona a los sonidos que hay a su alrededor.',
   milestone_6_concern_19: 'Le cuesta llevarse cosas a la boca.',
-  milestone_6_concern_20: 'No hace sonidos de vocales como "a" u "o".',
+  milestone_6_concern_20: 'No hace sonidos de vocales como “a” u “o”.',
   milestone_6_concern_21: 'No se da vuelta en ningún sentido.',
   milestone_6_concern_22: 'Nunca se ríe ni chilla.',
   milestone_6_concern_23: 'Tiene el cuerpo muy rígido, como si los músculos estuvieran tensos.',

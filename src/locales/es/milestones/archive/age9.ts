@@ -5,8 +5,8 @@ export const texts: Record<string, string> = {
   milestone_9_skill_60: 'Puede aferrarse a los adultos conocidos.',
   milestone_9_skill_61: 'Tiene uno o dos juguetes favoritos.',
   // Language and communication
-  milestone_9_skill_62: 'Parece entender la palabra "no".',
-  milestone_9_skill_63: 'Balbucea cadenas largas como "bababa" o "mamama".',
+  milestone_9_skill_62: 'Parece entender la palabra “no”.',
+  milestone_9_skill_63: 'Balbucea cadenas largas como “bababa” o “mamama”.',
   milestone_9_skill_64: 'Imita los sonidos y gestos de los demás.',
   milestone_9_skill_65: 'Empieza a señalar cosas.',
   // Learning and thinking
@@ -25,7 +25,7 @@ export const texts: Record<string, string> = {
   // Concerns
   milestone_9_concern_26: 'No aguanta peso en las piernas aunque tenga apoyo para estar de pie.',
   milestone_9_concern_27: 'No puede sentarse ni siquiera con ayuda.',
-  milestone_9_concern_28: 'No balbucea sonidos como "baba" o "dada".',
+  milestone_9_concern_28: 'No balbucea sonidos como “baba” o “dada”.',
   milestone_9_concern_29: 'No muestra interés en juegos de ida y vuelta con otra persona.',
   milestone_9_concern_30: 'No reacciona al oír su nombre.',
   milestone_9_concern_31: 'No parece reconocer a las personas conocidas.',
