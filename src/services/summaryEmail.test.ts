@@ -166,7 +166,7 @@ describe('the summary e-mail', () => {
       {
         heading: 'Items You Marked as Concerns',
         list: 'ol',
-        items: [['My baby has lost skills she used to have']],
+        items: [['My baby can no longer do things she could do before']],
       },
       {
         heading: '9 month Milestones You Marked as “Not Yet”',
@@ -302,7 +302,7 @@ describe('the summary e-mail', () => {
     const values = (list: readonly { value: string }[]) => list.map((item) => item.value);
 
     expect(values(context.concerns)).toEqual(values(concerned!));
-    expect(values(context.concerns)).toEqual(['My baby has lost skills she used to have']);
+    expect(values(context.concerns)).toEqual(['My baby can no longer do things she could do before']);
     expect(values(context.yesItems)).toEqual(values(groupedByAnswer[Answer.YES]));
     expect(values(context.notSureItems)).toEqual(values(groupedByAnswer[Answer.UNSURE]));
     expect(values(context.notYetItems)).toEqual(values(groupedByAnswer[Answer.NOT_YET]));

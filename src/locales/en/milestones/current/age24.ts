@@ -2,27 +2,31 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_24_skill_88_v2:
-    'Shows that {{heSheTag}} notices when someone is hurt or crying, for example by going quiet or looking worried',
-  milestone_24_skill_89_v2: 'Checks your face to see how to react when something new happens',
+    'Goes still or looks troubled when {{heSheTag}} sees someone cry or get hurt',
+  milestone_24_skill_89_v2:
+    'When something unfamiliar happens, looks to you and takes a cue from your expression',
   // Language and communication
-  milestone_24_skill_90_v2: 'Puts two words together, such as “more juice” or “my ball”',
+  milestone_24_skill_90_v2:
+    'Links a pair of words into a tiny sentence, like “daddy shoe” or “no bath”',
   milestone_24_skill_91_v2:
-    'Finds and points to a picture in a book when you ask, “Where is the cat?”',
+    'Touches the picture you name while you look at a book together, such as the duck or the truck',
   milestone_24_skill_92_v2:
-    'Shows you at least two body parts, such as {{hisHerTag}} nose or tummy, when you ask',
+    'Can find two or more parts of {{hisHerTag}} body, like eyes or belly button, when you name them',
   milestone_24_skill_93_v2:
-    'Nods, shakes {{hisHerTag}} head, or blows a kiss to get a message across',
+    'Has gestures of {{hisHerTag}} own for “yes,” “no,” or “I love you,” such as a nod, a head shake, or a blown kiss',
   // Cognitive (learning, thinking, problem-solving)
   milestone_24_skill_94_v2:
-    'Uses each hand for a different job, like holding a container steady with one hand and reaching in with the other',
-  milestone_24_skill_95_v2: 'Tries out the buttons, switches, and knobs on toys',
-  milestone_24_skill_96_v2:
-    'Plays with two or more toys together, such as feeding a doll with a toy spoon',
+    'Gives each hand its own job at once, such as keeping a bag open with one and dropping blocks in with the other',
+  milestone_24_skill_95_v2:
+    'Presses, flips, and twists the parts of a toy to find out what each one does',
+  milestone_24_skill_96_v2: 'Combines toys in play, such as giving a teddy bear a ride in a truck',
   // Movement and physical development
-  milestone_24_skill_97_v2: 'Kicks a ball',
-  milestone_24_skill_98_v2: 'Runs, though {{heSheTag}} may still tumble now and then',
-  milestone_24_skill_99_v2: 'Walks up a few steps, with or without holding on',
-  milestone_24_skill_100_v2: 'Feeds {{himselfHerselfTag}} with a spoon, even if some food spills',
+  milestone_24_skill_97_v2: 'Swings a foot to send a ball rolling',
+  milestone_24_skill_98_v2: 'Breaks into a run, even if {{heSheTag}} is still a bit wobbly',
+  milestone_24_skill_99_v2:
+    'Gets up two or three stairs standing upright, not crawling; holding a hand or the rail is fine',
+  milestone_24_skill_100_v2:
+    'Gets food from bowl to mouth with a spoon by {{himselfHerselfTag}}, messily at times',
   // Tips and activities
   milestone_24_hint_142_v2:
     'When another child is upset, point it out gently and ask what might help, such as bringing a toy or giving a hug.',
@@ -55,7 +59,7 @@ export const texts: Record<string, string> = {
   milestone_24_hint_156_v2:
     'Use routines to make changes easier, and tell {{himHerTag}} what comes next: “After the bath, it’s story time.”',
   milestone_24_hint_157_v2:
-    'When {{heSheTag}} does something you don’t want, say briefly what to do instead, such as “Walk, please” rather than “Don’t run.”',
+    'Turn a “no” into a “do”: when {{heSheTag}} is about to throw a ball indoors, instead of “Don’t throw it,” try “Roll it on the floor.”',
   milestone_24_hint_158_v2:
     'Praise {{himHerTag}} when {{heSheTag}} follows a direction, and thank {{himHerTag}} for helping.',
   milestone_24_hint_159_v2:

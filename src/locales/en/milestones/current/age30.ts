@@ -1,34 +1,37 @@
 // English skill and tip texts of the 30-month checklist.
 export const texts: Record<string, string> = {
   // Social and emotional
-  milestone_30_skill_101_v2: 'Plays beside other children and now and then joins in their play',
+  milestone_30_skill_101_v2:
+    'Around other children, keeps busy at a game close by and sometimes joins what they are doing',
   milestone_30_skill_102_v2:
-    'Calls you over to show what {{heSheTag}} can do, saying something like “Watch me!”',
+    'Wants an audience: calls you to look while {{heSheTag}} shows off something new',
   milestone_30_skill_103_v2:
-    'Helps with simple routines when asked, like putting toys back in their box',
+    'Knows what to do when you start a daily routine, such as going to wash hands when you say it is time to eat',
   // Language and communication
-  milestone_30_skill_104_v2: 'Uses around 50 words',
+  milestone_30_skill_104_v2:
+    'Speaks around fifty different words, names of people and things included',
   milestone_30_skill_105_v2:
-    'Joins two or more words, one of them an action, such as “baby sleep” or “go outside”',
-  milestone_30_skill_106_v2: 'Names pictures in a book when you point and ask, “What’s that?”',
+    'Builds short phrases that include a doing word, like “kitty eat” or “me jump”',
+  milestone_30_skill_106_v2: 'When you point at a picture in a book, answers with its name',
   milestone_30_skill_107_v2:
-    'Talks about {{himselfHerselfTag}} with words like “I,” “me,” or “mine”',
+    'Refers to {{himselfHerselfTag}} as “I” or “me” instead of only by name',
   // Cognitive (learning, thinking, problem-solving)
   milestone_30_skill_108_v2:
-    'Lets one thing stand for another in play, such as holding a block to {{hisHerTag}} ear like a phone',
+    'Turns everyday objects into pretend ones, such as a banana held to {{hisHerTag}} ear as a phone',
   milestone_30_skill_109_v2:
-    'Works out simple problems, like pulling over a stool to reach something',
+    'Comes up with a simple fix when stuck, such as tipping a box over to get a toy out or turning a piece until it fits',
   milestone_30_skill_110_v2:
-    'Follows a two-step request, such as “Get your coat and bring it here”',
+    'Carries out two things you ask in one go, like “Find your hat and give it to Grandpa”',
   milestone_30_skill_111_v2:
-    'Knows at least one color, for example by finding the red ball when you ask for it',
+    'Gets at least one color right, for example handing you the yellow cup when you ask for “the yellow one”',
   // Movement and physical development
   milestone_30_skill_112_v2:
-    'Twists things with {{hisHerTag}} hands, such as turning a doorknob or a screw-top lid',
+    'Turns {{hisHerTag}} wrist to open things, such as unscrewing the cap of a bottle',
   milestone_30_skill_113_v2:
-    'Takes off some clothes {{himselfHerselfTag}}, like loose pants or an open jacket',
-  milestone_30_skill_114_v2: 'Jumps with both feet off the ground',
-  milestone_30_skill_115_v2: 'Turns the pages of a book one at a time',
+    'Gets out of easy clothes by {{himselfHerselfTag}}, such as pulling off socks or stepping out of elastic-waist shorts',
+  milestone_30_skill_114_v2: 'Springs up so that both feet leave the floor at once',
+  milestone_30_skill_115_v2:
+    'Flips through a book page by page instead of grabbing several at once',
   // Tips and activities
   milestone_30_hint_162_v2:
     'Set up short playtimes with another child, and stay nearby to help them take turns.',
@@ -72,7 +75,7 @@ export const texts: Record<string, string> = {
   milestone_30_hint_182_v2:
     'Use the faces in picture books to teach feeling words, such as happy, sad, angry, and scared.',
   milestone_30_hint_183_v2:
-    'When {{heSheTag}} shows interest in the toilet, such as staying dry longer or telling you about a wet diaper, offer potty time as part of the routine. Don’t push; every child is ready at a different time.',
+    'Potty learning goes best when {{heSheTag}} sets the pace. Once {{heSheTag}} stays dry for longer or tells you about a wet diaper, make sitting on the potty part of the day, without pressure.',
   milestone_30_hint_184_v2:
     'Keep a regular bedtime and a calm routine so {{heSheTag}} gets enough sleep, including a daytime nap.',
 };

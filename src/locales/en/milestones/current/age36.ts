@@ -2,28 +2,30 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_36_skill_116_v2:
-    'Settles down within a few minutes after you say goodbye, for example at child care',
-  milestone_36_skill_117_v2: 'Notices other children and goes over to play with them',
+    'After a goodbye at child care or with a sitter, is back to playing within about ten minutes',
+  milestone_36_skill_117_v2: 'Spots children playing and walks over to take part',
   // Language and communication
-  milestone_36_skill_118_v2: 'Keeps up a short conversation with you, with at least two turns each',
-  milestone_36_skill_119_v2: 'Asks questions such as “Where is Daddy?” or “Why?”',
+  milestone_36_skill_118_v2: 'Has little chats with you in which each of you speaks at least twice',
+  milestone_36_skill_119_v2:
+    'Wants to know things and asks, for example, “What’s that noise?” or “Where did the cat go?”',
   milestone_36_skill_120_v2:
-    'Tells you what is happening in a picture, such as “The dog is running”',
-  milestone_36_skill_121_v2: 'Says {{hisHerTag}} first name when asked',
+    'Puts an action into words when looking at a picture, such as “The baby is sleeping”',
+  milestone_36_skill_121_v2:
+    'When asked “What’s your name?”, answers with {{hisHerTag}} first name',
   milestone_36_skill_122_v2:
-    'Speaks clearly enough that people outside the family understand most of what {{heSheTag}} says',
+    'Is mostly understood, even by visitors and neighbors, when {{heSheTag}} speaks',
   // Cognitive (learning, thinking, problem-solving)
-  milestone_36_skill_123_v2: 'Copies a circle after watching you draw one',
+  milestone_36_skill_123_v2: 'Makes a rough circle with a crayon once you have shown how',
   milestone_36_skill_124_v2:
-    'Stays away from something hot, like the stove, after you warn {{himHerTag}}',
+    'Takes a warning about heat seriously, pulling back from a steaming mug or the oven door when you tell {{himHerTag}} it is hot',
   // Movement and physical development
-  milestone_36_skill_125_v2: 'Threads large beads or pieces of pasta onto a string',
+  milestone_36_skill_125_v2: 'Makes a necklace by sliding big beads or spools onto a cord',
   milestone_36_skill_126_v2:
-    'Puts on some clothes {{himselfHerselfTag}}, such as loose pants or a jacket',
-  milestone_36_skill_127_v2: 'Eats with a fork',
+    'Dresses {{himselfHerselfTag}} in some easy items, for example pulling up sweatpants or slipping on a T-shirt',
+  milestone_36_skill_127_v2: 'Spears bites of food with a fork and eats them',
   // Tips and activities
   milestone_36_hint_185_v2:
-    'Practice short separations. Say a brief, cheerful goodbye, tell {{himHerTag}} when you will be back, and keep your word.',
+    'Leave for short stretches at first so that goodbyes get easier. Keep the farewell short and happy, tell {{himHerTag}} when you will be back, and return on time.',
   milestone_36_hint_186_v2:
     'Create a simple goodbye ritual, such as a hug and a wave at the window.',
   milestone_36_hint_187_v2:
@@ -56,7 +58,7 @@ export const texts: Record<string, string> = {
   milestone_36_hint_201_v2:
     'Offer a tricycle or other ride-on toy, always with a helmet, and stay close.',
   milestone_36_hint_202_v2:
-    'Keep rules simple and follow through calmly. When you say no, give a short reason and offer what {{heSheTag}} can do instead.',
+    'Have just a few house rules and stick to them calmly. A “no” goes down better with a short reason and something {{heSheTag}} can do instead.',
   milestone_36_hint_203_v2:
     'Let {{himHerTag}} help in the kitchen by washing vegetables, stirring, or tearing lettuce.',
 };

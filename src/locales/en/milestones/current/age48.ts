@@ -2,33 +2,41 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_48_skill_128_v2:
-    'Plays make-believe and takes on a role, such as a doctor, a dog, or a superhero',
-  milestone_48_skill_129_v2: 'Asks to go play with other children when none are around',
-  milestone_48_skill_130_v2: 'Tries to comfort someone who is hurt or sad, for example with a hug',
+    'Becomes someone else in pretend play, for instance a bus driver, a cat, or a chef',
+  milestone_48_skill_129_v2:
+    'Looks for company, asking for a friend or cousin to play with when there are no children around',
+  milestone_48_skill_130_v2:
+    'Goes to a crying friend or family member and pats, hugs, or brings a toy to cheer them up',
   milestone_48_skill_131_v2:
-    'Keeps {{himselfHerselfTag}} out of danger, such as not jumping from a high place at the playground',
-  milestone_48_skill_132_v2: 'Enjoys being a helper, for example by setting out napkins',
+    'Shows some caution to keep {{himselfHerselfTag}} safe, like climbing down from a tall slide instead of leaping off',
+  milestone_48_skill_132_v2:
+    'Gets excited to pitch in when you ask for help, for example carrying a light bag in from the car',
   milestone_48_skill_133_v2:
-    'Acts differently depending on the place, such as speaking softly in a library and playing loudly at the park',
+    'Knows that places have their own rules, such as being quiet in a waiting room but loud and busy outdoors',
   // Language and communication
-  milestone_48_skill_134_v2: 'Speaks in sentences of four or more words',
-  milestone_48_skill_135_v2: 'Says or sings parts of a favorite song, rhyme, or story',
+  milestone_48_skill_134_v2:
+    'Talks in longer sentences of four words or more, such as “Can we go outside now?”',
+  milestone_48_skill_135_v2: 'Joins in with bits of a favorite song or rhyme from memory',
   milestone_48_skill_136_v2:
-    'Tells you about at least one thing that happened during {{hisHerTag}} day',
+    'Can recount at least one event from {{hisHerTag}} day, such as who came to visit or what was for lunch',
   milestone_48_skill_137_v2:
-    'Answers simple questions about what things are for, such as “What do we use a spoon for?”',
+    'Explains what an everyday object is used for when you ask, such as saying a towel is for drying off',
   // Cognitive (learning, thinking, problem-solving)
-  milestone_48_skill_138_v2: 'Names a few colors correctly',
-  milestone_48_skill_139_v2: 'Tells what comes next in a story {{heSheTag}} knows well',
+  milestone_48_skill_138_v2:
+    'Can say what color several things are, such as a green leaf or a red car',
+  milestone_48_skill_139_v2:
+    'Jumps in with the next part when you pause in a story {{heSheTag}} has heard many times',
   milestone_48_skill_140_v2:
-    'Draws a person with at least three body parts, such as a head, arms, and legs',
+    'Puts at least three body parts into a drawing of a person, for example a head, a tummy, and legs',
   // Movement and physical development
-  milestone_48_skill_141_v2: 'Catches a large ball most of the time',
+  milestone_48_skill_141_v2:
+    'Usually manages to trap a big, gently tossed ball with the hands or arms',
   milestone_48_skill_142_v2:
-    'Pours a drink or serves {{himselfHerselfTag}} food while a grown-up watches',
-  milestone_48_skill_143_v2: 'Undoes some buttons',
+    'Helps {{himselfHerselfTag}} at the table with a grown-up close by, spooning out food or filling a cup from a small jug',
+  milestone_48_skill_143_v2:
+    'Pushes some buttons back through their holes to open a coat or a shirt',
   milestone_48_skill_144_v2:
-    'Holds a crayon or pencil between {{hisHerTag}} fingers and thumb instead of in a fist',
+    'Grips a crayon with the tips of {{hisHerTag}} fingers and thumb, no longer wrapping a whole fist around it',
   // Tips and activities
   milestone_48_hint_204_v2:
     'Join {{hisHerTag}} pretend play. Let {{himHerTag}} lead, and ask questions like “What do we do now?”',
@@ -43,7 +51,7 @@ export const texts: Record<string, string> = {
   milestone_48_hint_209_v2:
     'Give {{himHerTag}} real jobs at home, like feeding a pet, watering plants, or pairing socks.',
   milestone_48_hint_210_v2:
-    'Before you go somewhere new, tell {{himHerTag}} what to expect and how to behave there.',
+    'Going somewhere new? Talk it through beforehand: who will be there, what will happen, and what you expect from {{himHerTag}}.',
   milestone_48_hint_211_v2:
     'Praise {{himHerTag}} for waiting, sharing, and taking turns, and say exactly what {{heSheTag}} did well.',
   milestone_48_hint_212_v2:
@@ -78,9 +86,9 @@ export const texts: Record<string, string> = {
   milestone_48_hint_227_v2:
     'Play games that need balance, like walking along a line, standing on one foot, or Simon Says.',
   milestone_48_hint_228_v2:
-    'Keep screen time to about one hour a day of good-quality shows, and watch together when you can.',
+    'Pick a few good children’s programs instead of leaving a screen on, keep the total near one hour a day, and watch along when you can.',
   milestone_48_hint_229_v2:
-    'Keep a steady bedtime routine. Turn off screens an hour before bed and read a story together.',
+    'End each day the same calm way, such as bath, pajamas, and a book, with screens put away for the last hour before bed.',
   milestone_48_hint_230_v2:
     'Let {{himHerTag}} make choices within limits, such as which of two shirts to wear or which book to read.',
   milestone_48_hint_231_v2:

@@ -2,30 +2,34 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_60_skill_145_v2:
-    'Takes turns and sticks to the rules when playing games with other children',
+    'In games with other children, keeps to the rules and waits for a turn',
   milestone_60_skill_146_v2:
-    'Puts on a little show for you, such as singing, dancing, or acting something out',
+    'Loves to perform for the family, whether a song, a dance, or a made-up scene',
   milestone_60_skill_147_v2:
-    'Helps with easy jobs at home, like pairing socks or clearing {{hisHerTag}} plate after a meal',
+    'Takes care of a small household task, such as feeding the pet or putting {{hisHerTag}} dirty clothes in the hamper',
   // Language and communication
   milestone_60_skill_148_v2:
-    'Tells a story, real or made up, in which at least two things happen in order',
-  milestone_60_skill_149_v2: 'Answers simple questions about a story after you read it together',
+    'Retells or invents a little tale with a beginning and what happened next, such as a dog that ran off and came home again',
+  milestone_60_skill_149_v2:
+    'Once a story is over, can tell you who was in it or what happened when you ask',
   milestone_60_skill_150_v2:
-    'Keeps a conversation going, with more than three turns back and forth',
-  milestone_60_skill_151_v2: 'Notices or makes simple rhymes, such as “cat” and “hat”',
+    'Can chat with you for a while, each of you speaking more than three times on the same topic',
+  milestone_60_skill_151_v2:
+    'Hears when two words sound alike at the end, like “bug” and “rug,” or comes up with such a pair',
   // Cognitive (learning, thinking, problem-solving)
-  milestone_60_skill_152_v2: 'Counts out loud to 10',
-  milestone_60_skill_153_v2: 'Names some numbers from 1 to 5 when you point to them',
+  milestone_60_skill_152_v2: 'Says the numbers from one to ten in order',
+  milestone_60_skill_153_v2:
+    'Can read a few of the numerals 1 through 5, for example calling out the 2 on a birthday card',
   milestone_60_skill_154_v2:
-    'Uses words about time, such as “yesterday,” “tomorrow,” “morning,” or “night”',
+    'Talks about when things happen, saying things like “after lunch” or “last night”',
   milestone_60_skill_155_v2:
-    'Stays with an activity, such as a puzzle or a craft, for 5 to 10 minutes',
-  milestone_60_skill_156_v2: 'Writes some of the letters in {{hisHerTag}} name',
-  milestone_60_skill_157_v2: 'Names some letters when you point to them',
+    'Keeps going at a quiet task, like building with blocks or coloring, for five to ten minutes',
+  milestone_60_skill_156_v2: 'Tries writing {{hisHerTag}} name and gets some of its letters down',
+  milestone_60_skill_157_v2:
+    'Recognizes some letters of the alphabet and says them aloud, for example on a sign or a cereal box',
   // Movement and physical development
-  milestone_60_skill_158_v2: 'Fastens some buttons by {{himselfHerselfTag}}',
-  milestone_60_skill_159_v2: 'Hops on one foot',
+  milestone_60_skill_158_v2: 'Closes a few buttons on a shirt or coat by {{himselfHerselfTag}}',
+  milestone_60_skill_159_v2: 'Lifts one foot and hops along on the other',
   // Tips and activities
   milestone_60_hint_232_v2:
     'Play simple board and card games together, and show {{himHerTag}} how to be a good sport whether {{heSheTag}} wins or loses.',
@@ -66,11 +70,11 @@ export const texts: Record<string, string> = {
   milestone_60_hint_251_v2:
     'Make time every day for active play, such as running, climbing, or riding a bike with a helmet.',
   milestone_60_hint_252_v2:
-    'Teach {{himHerTag}} {{hisHerTag}} full name, your phone number, and what to do if {{heSheTag}} gets lost.',
+    'Help {{himHerTag}} practice what {{heSheTag}} would need to know if lost: {{hisHerTag}} full name, a grown-up’s phone number, and whom to ask for help.',
   milestone_60_hint_253_v2:
-    'Teach body safety: use the correct names for body parts, and tell {{himHerTag}} that {{heSheTag}} can always tell you if someone touches {{hisHerTag}} private parts.',
+    'Call body parts by their real names, and explain to {{himHerTag}} that the parts a swimsuit covers are private. Make sure {{heSheTag}} knows to tell you if anyone touches {{hisHerTag}} body there.',
   milestone_60_hint_254_v2:
-    'Help {{himHerTag}} get ready for school by visiting the classroom, reading books about school, and talking about what will happen there.',
+    'Make starting school feel familiar for {{himHerTag}}: walk past the building, read stories about a first day, and talk about what a school day looks like.',
   milestone_60_hint_255_v2:
     'Let {{himHerTag}} help plan and make simple meals, like putting together a sandwich or washing fruit.',
   milestone_60_hint_256_v2:

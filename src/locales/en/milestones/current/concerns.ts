@@ -38,17 +38,17 @@ export function buildConcernTexts(forms: ConcernForms): Record<string, string> {
 }
 
 export const concernTexts = buildConcernTexts({
-  automatic: 'Some milestones not reached yet, or other concerns',
+  automatic: 'Some milestones for this age are still missing, or something else worries me',
   baby: [
-    'My baby has lost skills {{heSheTag}} used to have',
-    'My baby does not do something I would expect from {{himHerTag}} by now',
-    'I am worried about how my baby plays, learns, communicates, acts or moves',
-    'My baby does other things that worry me',
+    'My baby can no longer do things {{heSheTag}} could do before',
+    'My baby is not yet doing something I thought I would see from {{himHerTag}} by now',
+    'The way my baby plays, learns, communicates, behaves or moves worries me',
+    'There are other things my baby does that concern me',
   ],
   child: [
-    'My child has lost skills {{heSheTag}} used to have',
-    'My child does not do something I would expect from {{himHerTag}} by now',
-    'I am worried about how my child plays, learns, communicates, acts or moves',
-    'My child does other things that worry me',
+    'My child can no longer do things {{heSheTag}} could do before',
+    'My child is not yet doing something I thought I would see from {{himHerTag}} by now',
+    'The way my child plays, learns, communicates, behaves or moves worries me',
+    'There are other things my child does that concern me',
   ],
 });

@@ -2,28 +2,32 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_24_skill_88_v2:
-    'Se da cuenta cuando alguien se lastima o llora, por ejemplo, se queda callad{{oaSpanishEndingTag}} o pone cara de preocupación',
+    'Se queda quiet{{oaSpanishEndingTag}} o pone cara de tristeza cuando ve que alguien llora o se lastima',
   milestone_24_skill_89_v2:
-    'Se fija en la cara de usted para saber cómo reaccionar cuando pasa algo nuevo',
+    'Ante algo desconocido, se fija en la cara que usted pone para saber cómo reaccionar',
   // Language and communication
-  milestone_24_skill_90_v2: 'Junta dos palabras, como “más jugo” o “mi pelota”',
+  milestone_24_skill_90_v2:
+    'Une un par de palabras en una frase cortita, como “papá zapato” o “no baño”',
   milestone_24_skill_91_v2:
-    'Busca y señala un dibujo en un libro cuando usted le pregunta “¿Dónde está el gato?”',
+    'Al mirar un libro juntos, toca el dibujo que usted le nombra, como el pato o el camión',
   milestone_24_skill_92_v2:
-    'Le muestra por lo menos dos partes del cuerpo, como la nariz o la barriga, cuando usted se lo pide',
-  milestone_24_skill_93_v2: 'Asiente, niega con la cabeza o manda un beso para darse a entender',
+    'Encuentra dos o más partes de su cuerpo, como los ojos o el ombligo, cuando usted las nombra',
+  milestone_24_skill_93_v2:
+    'Tiene gestos propios para decir “sí”, “no” o “te quiero”, como asentir, negar con la cabeza o mandar un beso',
   // Cognitive (learning, thinking, problem-solving)
   milestone_24_skill_94_v2:
-    'Usa cada mano para algo distinto, como sostener un recipiente con una mano y meter la otra',
-  milestone_24_skill_95_v2: 'Prueba los botones, interruptores y perillas de sus juguetes',
+    'Le da a cada mano su propia tarea al mismo tiempo, como mantener abierta una bolsa con una y echar bloques con la otra',
+  milestone_24_skill_95_v2:
+    'Aprieta, mueve y gira las piezas de un juguete para descubrir qué hace cada una',
   milestone_24_skill_96_v2:
-    'Juega con dos o más juguetes a la vez, como darle de comer a una muñeca con una cuchara de juguete',
+    'Combina juguetes al jugar, como pasear a un osito de peluche en un camión',
   // Movement and physical development
-  milestone_24_skill_97_v2: 'Patea una pelota',
-  milestone_24_skill_98_v2: 'Corre, aunque todavía se caiga de vez en cuando',
-  milestone_24_skill_99_v2: 'Sube algunos escalones caminando, con o sin apoyo',
+  milestone_24_skill_97_v2: 'Le da una patada a una pelota para hacerla rodar',
+  milestone_24_skill_98_v2: 'Echa a correr, aunque todavía se tambalee un poco',
+  milestone_24_skill_99_v2:
+    'Sube dos o tres escalones de pie, sin gatear; puede agarrarse de una mano o del barandal',
   milestone_24_skill_100_v2:
-    'Come sol{{oaSpanishEndingTag}} con cuchara, aunque se le caiga un poco de comida',
+    'Lleva la comida del plato a la boca con una cuchara por sí mism{{oaSpanishEndingTag}}, aunque a veces se ensucie',
   // Tips and activities
   milestone_24_hint_142_v2:
     'Cuando otro niño esté triste, hágaselo notar con cariño a su {{hijoHijaTag}} y pregúntele qué podría ayudar, como llevarle un juguete o darle un abrazo.',
@@ -56,7 +60,7 @@ export const texts: Record<string, string> = {
   milestone_24_hint_156_v2:
     'Use rutinas para que los cambios sean más fáciles y dígale qué viene después: “Después del baño, leemos un cuento”.',
   milestone_24_hint_157_v2:
-    'Cuando haga algo que usted no quiere, dígale en pocas palabras qué hacer en cambio, como “Camina, por favor” en vez de “No corras”.',
+    'Cambie el “no” por algo que sí puede hacer: si está por tirar una pelota dentro de la casa, en vez de “No la tires”, diga “Ruédala por el piso”.',
   milestone_24_hint_158_v2:
     'Felicite a su {{hijoHijaTag}} cuando siga una instrucción y dele las gracias cuando le ayude.',
   milestone_24_hint_159_v2:

@@ -1,38 +1,39 @@
 // Spanish skill and tip texts of the 30-month checklist.
 export const texts: Record<string, string> = {
   // Social and emotional
-  milestone_30_skill_101_v2: 'Juega al lado de otros niños y a veces se une a su juego',
+  milestone_30_skill_101_v2:
+    'Cuando hay otros niños, se entretiene jugando cerca de ellos y a veces se une a lo que están haciendo',
   milestone_30_skill_102_v2:
-    'Le pide que l{{oaSpanishEndingTag}} mire para enseñarle lo que sabe hacer, con algo como “¡Mírame!”',
+    'Quiere tener público: le pide que l{{oaSpanishEndingTag}} mire mientras hace algo nuevo que ya le sale',
   milestone_30_skill_103_v2:
-    'Ayuda con rutinas sencillas cuando se lo pide, como guardar los juguetes en su caja',
+    'Sabe qué hacer cuando usted empieza una rutina diaria, como ir a lavarse las manos cuando le dice que ya es hora de comer',
   // Language and communication
-  milestone_30_skill_104_v2: 'Usa alrededor de 50 palabras',
+  milestone_30_skill_104_v2:
+    'Dice unas cincuenta palabras distintas, contando nombres de personas y de cosas',
   milestone_30_skill_105_v2:
-    'Junta dos o más palabras y una de ellas es una acción, como “bebé duerme” o “vamos afuera”',
-  milestone_30_skill_106_v2:
-    'Nombra los dibujos de un libro cuando usted los señala y le pregunta “¿Qué es eso?”',
+    'Arma frases cortas que incluyen una acción, como “gato come” o “yo salto”',
+  milestone_30_skill_106_v2: 'Cuando usted señala un dibujo en un libro, le dice cómo se llama',
   milestone_30_skill_107_v2:
-    'Habla de sí mism{{oaSpanishEndingTag}} con palabras como “yo”, “mí” o “mío”',
+    'Se refiere a sí mism{{oaSpanishEndingTag}} con “yo” o “mí”, y no solo con su nombre',
   // Cognitive (learning, thinking, problem-solving)
   milestone_30_skill_108_v2:
-    'Al jugar usa una cosa en lugar de otra, como ponerse un bloque en la oreja como si fuera un teléfono',
+    'Al jugar, convierte objetos comunes en otros, como ponerse un plátano en la oreja como si fuera un teléfono',
   milestone_30_skill_109_v2:
-    'Resuelve problemas sencillos, como acercar un banquito para alcanzar algo',
+    'Encuentra soluciones sencillas cuando algo no le sale, como voltear una caja para sacar un juguete o girar una pieza hasta que entra',
   milestone_30_skill_110_v2:
-    'Sigue una instrucción de dos pasos, como “Busca tu chaqueta y tráela aquí”',
+    'Hace dos cosas que usted le pide de una vez, como “Busca tu gorra y dásela al abuelo”',
   milestone_30_skill_111_v2:
-    'Conoce por lo menos un color, por ejemplo, encuentra la pelota roja cuando usted se la pide',
+    'Acierta con por lo menos un color, por ejemplo, le trae el vaso amarillo si usted le pide “el amarillo”',
   // Movement and physical development
   milestone_30_skill_112_v2:
-    'Gira cosas con las manos, como la perilla de una puerta o la tapa de rosca de un frasco',
+    'Gira la muñeca para abrir cosas, como desenroscar la tapa de una botella',
   milestone_30_skill_113_v2:
-    'Se quita sol{{oaSpanishEndingTag}} algunas prendas, como pantalones flojos o una chaqueta abierta',
-  milestone_30_skill_114_v2: 'Salta despegando los dos pies del suelo',
-  milestone_30_skill_115_v2: 'Pasa las páginas de un libro una por una',
+    'Se quita por sí mism{{oaSpanishEndingTag}} prendas fáciles, como los calcetines o unos pantalones cortos de cintura elástica',
+  milestone_30_skill_114_v2: 'Da un brinco en el que los dos pies dejan el piso al mismo tiempo',
+  milestone_30_skill_115_v2: 'Hojea un libro página por página, sin pasar varias juntas',
   // Tips and activities
   milestone_30_hint_162_v2:
-    'Organice ratos cortos de juego con otro niño y quédese cerca para ayudarlos a tomar turnos.',
+    'Organice ratos cortos de juego con otro niño y quédese cerca para ayudarlos a turnarse.',
   milestone_30_hint_163_v2:
     'Cuando su {{hijoHijaTag}} diga “¡Mírame!”, deténgase a mirar y luego cuéntele lo que vio.',
   milestone_30_hint_164_v2:
@@ -72,7 +73,7 @@ export const texts: Record<string, string> = {
   milestone_30_hint_182_v2:
     'Use las caras de los libros de dibujos para enseñarle palabras de sentimientos, como alegría, tristeza, enojo y miedo.',
   milestone_30_hint_183_v2:
-    'Cuando su {{hijoHijaTag}} muestre interés en usar el baño, por ejemplo, si pasa más tiempo sec{{oaSpanishEndingTag}} o le avisa que tiene el pañal mojado, ofrézcale sentarse en el baño como parte de la rutina. No l{{oaSpanishEndingTag}} presione: todos los niños aprenden a su propio ritmo.',
+    'Aprender a usar el baño sale mejor cuando su {{hijoHijaTag}} marca el ritmo. Cuando pase más tiempo sec{{oaSpanishEndingTag}} o le avise que tiene el pañal mojado, incluya en la rutina del día ratos para sentarse en la bacinica, sin presionarl{{oaSpanishEndingTag}}.',
   milestone_30_hint_184_v2:
     'Mantenga una hora fija para dormir y una rutina tranquila para que su {{hijoHijaTag}} duerma lo suficiente, incluida la siesta.',
 };

@@ -2,34 +2,37 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_36_skill_116_v2:
-    'Se calma en pocos minutos después de que usted se despide, por ejemplo, en la guardería',
-  milestone_36_skill_117_v2: 'Se fija en otros niños y se acerca a jugar con ellos',
+    'Tras despedirse de usted en la guardería o al quedarse con una niñera, vuelve a jugar con calma en unos diez minutos',
+  milestone_36_skill_117_v2: 'Ve a otros niños jugando y se acerca para participar',
   // Language and communication
   milestone_36_skill_118_v2:
-    'Mantiene una conversación corta con usted, con por lo menos dos turnos cada uno',
-  milestone_36_skill_119_v2: 'Hace preguntas como “¿Dónde está papá?” o “¿Por qué?”',
-  milestone_36_skill_120_v2: 'Le dice lo que pasa en un dibujo, como “El perro está corriendo”',
-  milestone_36_skill_121_v2: 'Dice su nombre cuando se lo preguntan',
-  milestone_36_skill_122_v2:
-    'Habla tan claro que las personas de fuera de la familia le entienden casi todo',
+    'Tiene pequeñas charlas con usted en las que cada uno habla por lo menos dos veces',
+  milestone_36_skill_119_v2:
+    'Quiere saber cosas y pregunta, por ejemplo, “¿Qué es ese ruido?” o “¿Adónde se fue el gato?”',
+  milestone_36_skill_120_v2:
+    'Pone en palabras lo que pasa en un dibujo, como “El bebé está durmiendo”',
+  milestone_36_skill_121_v2: 'Cuando le preguntan “¿Cómo te llamas?”, responde con su nombre',
+  milestone_36_skill_122_v2: 'Se hace entender casi siempre, incluso con las visitas y los vecinos',
   // Cognitive (learning, thinking, problem-solving)
-  milestone_36_skill_123_v2: 'Copia un círculo después de ver cómo usted lo dibuja',
+  milestone_36_skill_123_v2:
+    'Hace un círculo más o menos redondo con un crayón después de que usted le muestra cómo',
   milestone_36_skill_124_v2:
-    'Se aleja de algo caliente, como la estufa, después de que usted le advierte',
+    'Hace caso cuando usted le avisa que algo quema y se aparta de una taza humeante o de la puerta del horno',
   // Movement and physical development
-  milestone_36_skill_125_v2: 'Ensarta cuentas grandes o trozos de pasta en un cordón',
+  milestone_36_skill_125_v2:
+    'Hace un collar pasando cuentas grandes o carretes de hilo por un cordón',
   milestone_36_skill_126_v2:
-    'Se pone sol{{oaSpanishEndingTag}} algunas prendas, como pantalones flojos o una chaqueta',
-  milestone_36_skill_127_v2: 'Come con tenedor',
+    'Se pone por sí mism{{oaSpanishEndingTag}} algunas prendas fáciles, como unos pantalones deportivos o una camiseta',
+  milestone_36_skill_127_v2: 'Pincha la comida con un tenedor y se la lleva a la boca',
   // Tips and activities
   milestone_36_hint_185_v2:
-    'Practiquen separaciones cortas. Despídase en pocas palabras y con alegría, dígale cuándo va a regresar y cumpla.',
+    'Al principio, sepárense por ratos cortos para que las despedidas sean más fáciles. Despídase en pocas palabras y con alegría, dígale cuándo va a volver y regrese a tiempo.',
   milestone_36_hint_186_v2:
     'Creen un ritual sencillo para despedirse, como un abrazo y un saludo con la mano desde la ventana.',
   milestone_36_hint_187_v2:
     'Invite a otro niño a jugar y sugiera un juego para compartir, como construir juntos una torre.',
   milestone_36_hint_188_v2:
-    'Ayúdel{{oaSpanishEndingTag}} a tomar turnos contando: “Tú juegas hasta que contemos a diez y luego me toca a mí”.',
+    'Ayúdel{{oaSpanishEndingTag}} a esperar su turno contando: “Tú juegas mientras contamos hasta diez y luego me toca a mí”.',
   milestone_36_hint_189_v2:
     'Tengan conversaciones de ida y vuelta. Pregúntele cómo le fue y siga el hilo de lo que le cuenta.',
   milestone_36_hint_190_v2:
@@ -48,7 +51,7 @@ export const texts: Record<string, string> = {
     'Enséñele reglas de seguridad con palabras cortas y claras, como “¡Caliente! No se toca” y “Dame la mano en el estacionamiento”.',
   milestone_36_hint_197_v2: 'Dele cuentas grandes o pasta para ensartar en un cordón.',
   milestone_36_hint_198_v2:
-    'Deje que escoja su ropa y se vista sol{{oaSpanishEndingTag}}, con prendas fáciles, como pantalones de cintura elástica y botones grandes.',
+    'Deje que escoja su ropa y se vista por sí mism{{oaSpanishEndingTag}}, con prendas fáciles, como pantalones de cintura elástica y botones grandes.',
   milestone_36_hint_199_v2:
     'Dele un tenedor y una cuchara de su tamaño, y deje que se sirva porciones pequeñas.',
   milestone_36_hint_200_v2:
@@ -56,7 +59,7 @@ export const texts: Record<string, string> = {
   milestone_36_hint_201_v2:
     'Ofrézcale un triciclo u otro juguete para montar, siempre con casco, y quédese cerca.',
   milestone_36_hint_202_v2:
-    'Ponga reglas sencillas y cúmplalas con calma. Cuando diga que no, dé una razón corta y ofrézcale lo que sí puede hacer.',
+    'Tenga pocas reglas en casa y hágalas cumplir con calma. Un “no” se acepta mejor si va con una razón corta y con algo que sí puede hacer.',
   milestone_36_hint_203_v2:
     'Deje que le ayude en la cocina a lavar verduras, revolver o deshojar la lechuga.',
 };

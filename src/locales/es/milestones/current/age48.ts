@@ -1,34 +1,43 @@
 // Spanish skill and tip texts of the 48-month checklist.
 export const texts: Record<string, string> = {
   // Social and emotional
-  milestone_48_skill_128_v2: 'Juega a imaginar y hace un papel, como médico, perro o superhéroe',
-  milestone_48_skill_129_v2: 'Pide ir a jugar con otros niños cuando no hay ninguno cerca',
+  milestone_48_skill_128_v2:
+    'En sus juegos se convierte en otro personaje, por ejemplo, un chofer de autobús, un gato o un cocinero',
+  milestone_48_skill_129_v2:
+    'Busca compañía: pide jugar con un amigo o un primo cuando no hay niños cerca',
   milestone_48_skill_130_v2:
-    'Intenta consolar a alguien que está lastimado o triste, por ejemplo, con un abrazo',
+    'Se acerca a un amigo o a un familiar que llora y le da palmaditas, un abrazo o un juguete para animarlo',
   milestone_48_skill_131_v2:
-    'Se cuida del peligro, por ejemplo, no salta desde un lugar alto en el área de juegos',
-  milestone_48_skill_132_v2: 'Le gusta ayudar, por ejemplo, a poner las servilletas en la mesa',
+    'Muestra cierta prudencia para no lastimarse, como bajar por la escalera de un tobogán alto en vez de saltar',
+  milestone_48_skill_132_v2:
+    'Se entusiasma cuando usted le pide ayuda, por ejemplo, para llevar una bolsa liviana desde el carro',
   milestone_48_skill_133_v2:
-    'Cambia su forma de actuar según el lugar, por ejemplo, habla bajito en la biblioteca y juega con más ruido en el parque',
+    'Sabe que cada lugar tiene sus propias reglas, como estar en silencio en una sala de espera y correr y gritar al aire libre',
   // Language and communication
-  milestone_48_skill_134_v2: 'Habla con oraciones de cuatro palabras o más',
+  milestone_48_skill_134_v2:
+    'Habla con oraciones más largas, de cuatro palabras o más, como “¿Podemos salir al patio?”',
   milestone_48_skill_135_v2:
-    'Dice o canta partes de una canción, una rima o un cuento que le gusta',
-  milestone_48_skill_136_v2: 'Le cuenta por lo menos una cosa que le pasó durante el día',
+    'Se une con partes de una canción o de una rima favorita que se sabe de memoria',
+  milestone_48_skill_136_v2:
+    'Puede contar por lo menos algo que pasó en su día, como quién vino de visita o qué comió',
   milestone_48_skill_137_v2:
-    'Contesta preguntas sencillas sobre para qué sirven las cosas, como “¿Para qué usamos la cuchara?”',
+    'Explica para qué se usa un objeto de todos los días cuando usted le pregunta, por ejemplo, que la toalla sirve para secarse',
   // Cognitive (learning, thinking, problem-solving)
-  milestone_48_skill_138_v2: 'Nombra correctamente algunos colores',
-  milestone_48_skill_139_v2: 'Dice qué sigue en un cuento que conoce bien',
+  milestone_48_skill_138_v2:
+    'Dice de qué color son varias cosas, como una hoja verde o un carro rojo',
+  milestone_48_skill_139_v2:
+    'Cuando usted hace una pausa en un cuento que ya ha oído muchas veces, dice lo que sigue',
   milestone_48_skill_140_v2:
-    'Dibuja una persona con por lo menos tres partes del cuerpo, como cabeza, brazos y piernas',
+    'Al dibujar a una persona, le pone por lo menos tres partes del cuerpo, como cabeza, panza y piernas',
   // Movement and physical development
-  milestone_48_skill_141_v2: 'Atrapa una pelota grande casi siempre',
+  milestone_48_skill_141_v2:
+    'Casi siempre logra atrapar con las manos o los brazos una pelota grande que le lanzan despacio',
   milestone_48_skill_142_v2:
-    'Se sirve sol{{oaSpanishEndingTag}} la bebida o la comida mientras un adulto l{{oaSpanishEndingTag}} vigila',
-  milestone_48_skill_143_v2: 'Desabrocha algunos botones',
+    'Se sirve comida por sí mism{{oaSpanishEndingTag}} o llena su vaso con una jarra pequeña, con un adulto que l{{oaSpanishEndingTag}} acompaña',
+  milestone_48_skill_143_v2:
+    'Abre algunos botones sacándolos del ojal, como los de un abrigo o una camisa',
   milestone_48_skill_144_v2:
-    'Agarra el crayón o el lápiz con los dedos y el pulgar, no con el puño cerrado',
+    'Toma el crayón con la punta de los dedos y el pulgar, y ya no lo envuelve con todo el puño',
   // Tips and activities
   milestone_48_hint_204_v2:
     'Únase a sus juegos de imaginación. Deje que su {{hijoHijaTag}} dirija y hágale preguntas como “¿Y ahora qué hacemos?”.',
@@ -43,9 +52,9 @@ export const texts: Record<string, string> = {
   milestone_48_hint_209_v2:
     'Dele tareas de verdad en casa, como darle de comer a la mascota, regar las plantas o juntar los calcetines en pares.',
   milestone_48_hint_210_v2:
-    'Antes de ir a un lugar nuevo, cuéntele qué va a encontrar y cómo debe portarse ahí.',
+    '¿Van a un lugar nuevo? Hablen de eso antes: quién va a estar, qué va a pasar y cómo se espera que se porte ahí.',
   milestone_48_hint_211_v2:
-    'Felicite a su {{hijoHijaTag}} por esperar, compartir y tomar turnos, y dígale exactamente qué hizo bien.',
+    'Felicite a su {{hijoHijaTag}} por tener paciencia, compartir y esperar su turno, y dígale exactamente qué hizo bien.',
   milestone_48_hint_212_v2:
     'Ayúdel{{oaSpanishEndingTag}} a resolver pequeñas peleas con palabras. Diga cuál es el problema y pida ideas a los dos niños.',
   milestone_48_hint_213_v2:
@@ -58,18 +67,18 @@ export const texts: Record<string, string> = {
   milestone_48_hint_217_v2:
     'Contéstele con oraciones completas y agregue palabras nuevas, como “enorme” para algo muy grande.',
   milestone_48_hint_218_v2:
-    'Jueguen “Veo, veo” con colores y formas: “Veo, veo algo azul y redondo”.',
+    'Jueguen a “Veo, veo” con colores y formas: “Veo, veo algo azul y redondo”.',
   milestone_48_hint_219_v2:
     'Vuelvan a contar juntos un cuento favorito y deje que {{elEllaTag}} diga qué pasa después.',
   milestone_48_hint_220_v2:
     'Cuenten cosas que ven todos los días, como escalones, manzanas o carros, y deje que cuente con usted.',
   milestone_48_hint_221_v2: 'Dibujen juntos a su familia y pídale que le cuente sobre su dibujo.',
   milestone_48_hint_222_v2:
-    'Compartan juegos de mesa o de cartas sencillos en los que haya que tomar turnos y seguir reglas.',
+    'Compartan juegos de mesa o de cartas sencillos en los que haya que turnarse y seguir reglas.',
   milestone_48_hint_223_v2:
     'Jueguen a atrapar una pelota grande y suave, y aléjese un poco a medida que su {{hijoHijaTag}} mejore.',
   milestone_48_hint_224_v2:
-    'Deje que sirva agua de una jarra pequeña y que se sirva sol{{oaSpanishEndingTag}} en las comidas, con usted cerca.',
+    'Deje que sirva agua de una jarra pequeña y que se sirva la comida por sí mism{{oaSpanishEndingTag}}, con usted cerca.',
   milestone_48_hint_225_v2:
     'Practiquen botones, cierres y broches en ropa de verdad o en un chaleco de disfraz.',
   milestone_48_hint_226_v2:
@@ -77,9 +86,9 @@ export const texts: Record<string, string> = {
   milestone_48_hint_227_v2:
     'Jueguen a cosas que pidan equilibrio, como caminar sobre una línea, pararse en un pie o “Simón dice”.',
   milestone_48_hint_228_v2:
-    'Limite las pantallas a más o menos una hora al día de programas de calidad y véanlos juntos cuando puedan.',
+    'Elija unos pocos programas infantiles de calidad en vez de dejar una pantalla encendida, procure que en total sea cerca de una hora al día y véanlos juntos cuando pueda.',
   milestone_48_hint_229_v2:
-    'Mantenga una rutina fija para dormir. Apague las pantallas una hora antes y lean un cuento juntos.',
+    'Cierre cada día de la misma forma tranquila, por ejemplo, baño, pijama y un cuento, y guarde las pantallas durante la última hora antes de dormir.',
   milestone_48_hint_230_v2:
     'Deje que su {{hijoHijaTag}} elija dentro de ciertos límites, como cuál de dos camisas ponerse o qué libro leer.',
   milestone_48_hint_231_v2:

@@ -1,28 +1,35 @@
 // Spanish skill and tip texts of the 60-month checklist.
 export const texts: Record<string, string> = {
   // Social and emotional
-  milestone_60_skill_145_v2: 'Toma turnos y respeta las reglas cuando juega con otros niños',
-  milestone_60_skill_146_v2: 'Le hace un pequeño espectáculo, como cantar, bailar o actuar algo',
+  milestone_60_skill_145_v2: 'En los juegos con otros niños, respeta las reglas y espera su turno',
+  milestone_60_skill_146_v2:
+    'Le encanta actuar para la familia, ya sea con una canción, un baile o una escena inventada',
   milestone_60_skill_147_v2:
-    'Ayuda con tareas fáciles de la casa, como juntar los calcetines en pares o levantar su plato después de comer',
+    'Se encarga de una tarea pequeña de la casa, como darle de comer a la mascota o poner su ropa sucia en el cesto',
   // Language and communication
   milestone_60_skill_148_v2:
-    'Cuenta una historia, real o inventada, en la que pasan por lo menos dos cosas en orden',
+    'Cuenta o inventa un relato corto con un comienzo y lo que pasó después, como un perro que se escapó y luego volvió a casa',
   milestone_60_skill_149_v2:
-    'Contesta preguntas sencillas sobre un cuento después de que lo leen juntos',
-  milestone_60_skill_150_v2: 'Sostiene una conversación, con más de tres turnos de ida y vuelta',
-  milestone_60_skill_151_v2: 'Reconoce o inventa rimas sencillas, como “gato” y “pato”',
+    'Al terminar un cuento, puede decirle quién aparecía o qué pasó cuando usted le pregunta',
+  milestone_60_skill_150_v2:
+    'Puede charlar con usted un buen rato sobre un mismo tema, y cada uno habla más de tres veces',
+  milestone_60_skill_151_v2:
+    'Se da cuenta cuando dos palabras terminan igual, como “ratón” y “botón”, o inventa un par así',
   // Cognitive (learning, thinking, problem-solving)
-  milestone_60_skill_152_v2: 'Cuenta en voz alta hasta 10',
-  milestone_60_skill_153_v2: 'Nombra algunos números del 1 al 5 cuando usted los señala',
-  milestone_60_skill_154_v2: 'Usa palabras de tiempo, como “ayer”, “mañana”, “tarde” o “noche”',
+  milestone_60_skill_152_v2: 'Dice los números del uno al diez en orden',
+  milestone_60_skill_153_v2:
+    'Reconoce algunos de los números escritos del 1 al 5, por ejemplo, lee en voz alta el 2 de una tarjeta de cumpleaños',
+  milestone_60_skill_154_v2:
+    'Habla de cuándo pasan las cosas, con expresiones como “después del almuerzo” o “anoche”',
   milestone_60_skill_155_v2:
-    'Se concentra de 5 a 10 minutos en una actividad, como un rompecabezas o una manualidad',
-  milestone_60_skill_156_v2: 'Escribe algunas letras de su nombre',
-  milestone_60_skill_157_v2: 'Nombra algunas letras cuando usted las señala',
+    'Sigue con una actividad tranquila, como armar con bloques o colorear, de cinco a diez minutos',
+  milestone_60_skill_156_v2: 'Intenta escribir su nombre y logra trazar algunas de sus letras',
+  milestone_60_skill_157_v2:
+    'Reconoce algunas letras del abecedario y las dice en voz alta, por ejemplo, en un letrero o en una caja de cereal',
   // Movement and physical development
-  milestone_60_skill_158_v2: 'Se abrocha sol{{oaSpanishEndingTag}} algunos botones',
-  milestone_60_skill_159_v2: 'Salta en un pie',
+  milestone_60_skill_158_v2:
+    'Se abrocha por sí mism{{oaSpanishEndingTag}} algunos botones de la camisa o del abrigo',
+  milestone_60_skill_159_v2: 'Levanta un pie y da saltitos con el otro',
   // Tips and activities
   milestone_60_hint_232_v2:
     'Jueguen juntos a las cartas o a juegos de mesa sencillos, y enséñele a saber ganar y a saber perder.',
@@ -62,15 +69,15 @@ export const texts: Record<string, string> = {
   milestone_60_hint_251_v2:
     'Dele tiempo todos los días para jugar activamente, como correr, trepar o andar en bicicleta con casco.',
   milestone_60_hint_252_v2:
-    'Enséñele su nombre completo, el número de teléfono de usted y qué hacer si se pierde.',
+    'Practiquen lo que necesitaría saber si se pierde: su nombre completo, el número de teléfono de un adulto de la familia y a quién pedir ayuda.',
   milestone_60_hint_253_v2:
-    'Enséñele a cuidar su cuerpo: use los nombres correctos de las partes del cuerpo y dígale que siempre puede contarle a usted si alguien le toca sus partes íntimas.',
+    'Llame a las partes del cuerpo por su nombre y explíquele que las que cubre el traje de baño son privadas. Asegúrese de que sepa que debe contarle a usted si alguien le toca las partes íntimas.',
   milestone_60_hint_254_v2:
-    'Prepare a su {{hijoHijaTag}} para la escuela: visiten el salón, lean libros sobre la escuela y hablen de lo que pasará ahí.',
+    'Haga que la escuela le resulte conocida a su {{hijoHijaTag}} antes de empezar: pasen por el edificio, lean cuentos sobre el primer día y hablen de cómo es un día de clases.',
   milestone_60_hint_255_v2:
     'Deje que le ayude a planear y preparar comidas sencillas, como armar un sándwich o lavar la fruta.',
   milestone_60_hint_256_v2:
-    'A esta edad es normal que ponga a prueba los límites. Avísele unos minutos antes de un cambio, como “Cinco minutos más y luego al baño”, y cumpla con calma.',
+    'A esta edad es normal que ponga a prueba los límites. Avísele unos minutos antes de un cambio, como “Cinco minutos más y luego a bañarse”, y cumpla con calma.',
 };
 
 export const extras: Record<string, string> = {};

@@ -1,17 +1,17 @@
 import { buildConcernTexts } from '../../../en/milestones/current/concerns';
 
 export const concernTexts = buildConcernTexts({
-  automatic: 'Algunos indicadores del desarrollo aún no alcanzados, u otras inquietudes',
+  automatic: 'Aún le faltan algunos indicadores de esta edad, o hay algo más que me preocupa',
   baby: [
-    'Mi bebé perdió habilidades que ya tenía',
-    'Mi bebé no hace algo que yo esperaría a su edad',
-    'Me preocupa cómo juega, aprende, se comunica, se comporta o se mueve mi bebé',
-    'Mi bebé hace otras cosas que me preocupan',
+    'Mi bebé ya no hace cosas que antes sabía hacer',
+    'Mi bebé todavía no hace algo que yo ya esperaba ver a esta edad',
+    'Me inquieta la forma en que mi bebé juega, aprende, se comunica, se porta o se mueve',
+    'Hay otras cosas que hace mi bebé y que me inquietan',
   ],
   child: [
-    'Mi {{hijoHijaTag}} perdió habilidades que ya tenía',
-    'Mi {{hijoHijaTag}} no hace algo que yo esperaría a su edad',
-    'Me preocupa cómo juega, aprende, se comunica, se comporta o se mueve mi {{hijoHijaTag}}',
-    'Mi {{hijoHijaTag}} hace otras cosas que me preocupan',
+    'Mi {{hijoHijaTag}} ya no hace cosas que antes sabía hacer',
+    'Mi {{hijoHijaTag}} todavía no hace algo que yo ya esperaba ver a esta edad',
+    'Me inquieta la forma en que mi {{hijoHijaTag}} juega, aprende, se comunica, se porta o se mueve',
+    'Hay otras cosas que hace mi {{hijoHijaTag}} y que me inquietan',
   ],
 });
