@@ -35,7 +35,7 @@ export const texts: Record<string, string> = {
   milestone_24_hint_144_v2:
     'Ask simple questions while you read, such as “What does the cow say?”, and give {{himHerTag}} time to answer.',
   milestone_24_hint_145_v2:
-    'When {{heSheTag}} uses one word, answer with two or three, such as “Car. Yes, a fast car!” This shows {{himHerTag}} how words go together.',
+    'When {{heSheTag}} offers one word, hand back two or three: “Car.” “Yes, a fast car!” Hearing the longer version shows {{himHerTag}} how words join up.',
   milestone_24_hint_146_v2:
     'Play a body-parts game in the bath or while dressing: “Where is your knee? There it is!”',
   milestone_24_hint_147_v2:

@@ -37,7 +37,7 @@ export const texts: Record<string, string> = {
   milestone_36_hint_190_v2:
     'Answer {{hisHerTag}} “why” questions simply, and now and then ask, “What do you think?”',
   milestone_36_hint_191_v2:
-    'While you read, ask {{himHerTag}} what is happening in the pictures and what might happen next.',
+    'Stop at an exciting moment in a story and let {{himHerTag}} guess what will happen, then turn the page to find out together.',
   milestone_36_hint_192_v2:
     'Teach {{himHerTag}} to say {{hisHerTag}} full name, and practice it together in a song or game.',
   milestone_36_hint_193_v2:

@@ -36,7 +36,7 @@ export const texts: Record<string, string> = {
   milestone_24_hint_144_v2:
     'Mientras leen, haga preguntas sencillas, como “¿Qué dice la vaca?”, y dele tiempo para contestar.',
   milestone_24_hint_145_v2:
-    'Cuando su {{hijoHijaTag}} use una palabra, responda con dos o tres, como “¡Carro! Sí, un carro rápido”. Así aprende a juntar palabras.',
+    'Cuando su {{hijoHijaTag}} le diga una palabra, devuélvale dos o tres: “¡Carro!”. “¡Sí, un carro rápido!”. Al oír la frase más larga, aprende cómo se juntan las palabras.',
   milestone_24_hint_146_v2:
     'Jueguen a las partes del cuerpo en el baño o al vestirse: “¿Dónde está tu rodilla? ¡Aquí está!”.',
   milestone_24_hint_147_v2:

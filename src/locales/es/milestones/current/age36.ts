@@ -38,7 +38,7 @@ export const texts: Record<string, string> = {
   milestone_36_hint_190_v2:
     'Responda sus preguntas de “¿por qué?” de forma sencilla y, de vez en cuando, pregúntele: “¿Tú qué crees?”.',
   milestone_36_hint_191_v2:
-    'Mientras leen, pregúntele qué pasa en los dibujos y qué cree que pasará después.',
+    'Deténgase en un momento emocionante del cuento y deje que adivine qué va a pasar; luego pasen la página para descubrirlo juntos.',
   milestone_36_hint_192_v2:
     'Enséñele a decir su nombre completo y practíquenlo juntos con una canción o un juego.',
   milestone_36_hint_193_v2:

@@ -92,7 +92,7 @@ export const texts: Record<string, string> = {
   milestone_48_hint_230_v2:
     'Deje que su {{hijoHijaTag}} elija dentro de ciertos límites, como cuál de dos camisas ponerse o qué libro leer.',
   milestone_48_hint_231_v2:
-    'Enséñele formas de calmarse cuando esté molest{{oaSpanishEndingTag}}: respirar hondo juntos, abrazar un peluche o sentarse en un rincón tranquilo.',
+    'En momentos tranquilos, practiquen juntos trucos para calmarse, como soplar velitas imaginarias, apretar un peluche o acurrucarse en un rincón cómodo, para que los tenga a mano cuando esté molest{{oaSpanishEndingTag}}.',
 };
 
 export const extras: Record<string, string> = {};
