@@ -302,7 +302,9 @@ describe('the summary e-mail', () => {
     const values = (list: readonly { value: string }[]) => list.map((item) => item.value);
 
     expect(values(context.concerns)).toEqual(values(concerned!));
-    expect(values(context.concerns)).toEqual(['My baby can no longer do things she could do before']);
+    expect(values(context.concerns)).toEqual([
+      'My baby can no longer do things she could do before',
+    ]);
     expect(values(context.yesItems)).toEqual(values(groupedByAnswer[Answer.YES]));
     expect(values(context.notSureItems)).toEqual(values(groupedByAnswer[Answer.UNSURE]));
     expect(values(context.notYetItems)).toEqual(values(groupedByAnswer[Answer.NOT_YET]));
