@@ -1,7 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { parseStoredValue, TypedStorage } from '#/core/storage';
-import { crashLog } from '#/platform/crashLog';
 import { useListedMutation, useServiceMutation } from '#/services/mutation';
 
 // The parent's profile and the notification switches, kept in the key-value store.
@@ -72,24 +71,14 @@ export function useSetParentProfile() {
 
 // Notification switches
 
-const isSwitch = (value: unknown): value is boolean | null =>
-  value === null || typeof value === 'boolean';
-
 /**
- * Reads a stored record and fills in the defaults: a switch never stored is on (well-visit
- * stays absent, that is off). A switch holding something other than true, false or null is
- * unreadable: it is recorded and read as never stored.
+ * Fills in the defaults of a stored record: a switch never stored is on (well-visit stays
+ * absent, that is off). The store has already left out switches it could not read.
  */
 export function withNotificationDefaults(
   stored: Record<string, unknown> | null,
 ): NotificationSettingsRecord {
   const record: Record<string, unknown> = { ...stored };
-  for (const key of [...switchesOnByDefault, 'wellVisitNotifications']) {
-    if (key in record && !isSwitch(record[key])) {
-      crashLog.recordError(new Error(`Stored notification switch ${key} is unreadable`));
-      delete record[key];
-    }
-  }
   for (const key of switchesOnByDefault) {
     if (!(key in record)) record[key] = true;
   }
