@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { parseStoredValue, type StorageKey, TypedStorage } from '#/core/storage';
+import { parseStoredValue, type StorageKey, type StoredValues, TypedStorage } from '#/core/storage';
 import { crashLog } from '#/platform/crashLog';
 
 jest.mock('#/platform/crashLog', () => ({ crashLog: { log: jest.fn(), recordError: jest.fn() } }));
@@ -12,19 +12,30 @@ beforeEach(async () => {
   recorded.mockClear();
 });
 
+/** A key with a value of its own type, and the text stored for it. */
+type WriteCase = { [K in StorageKey]: [K, StoredValues[K], string] }[StorageKey];
+
+const write = <K extends StorageKey>(key: K, value: StoredValues[K]) =>
+  TypedStorage.setItem(key, value);
+
 describe('TypedStorage', () => {
-  it.each<[Parameters<typeof TypedStorage.setItem>[0], unknown, string]>([
+  it.each<WriteCase>([
     ['onboarding', false, 'false'],
     ['opened', 3, '3'],
     ['language', 'es', '"es"'],
     ['childIdsToHideDataArchiveButton', [1, 4], '[1,4]'],
     [
       'notificationSettings',
-      { milestoneNotifications: false, tipsNotifications: null },
-      '{"milestoneNotifications":false,"tipsNotifications":null}',
+      {
+        milestoneNotifications: false,
+        appointmentNotifications: null,
+        recommendationNotifications: true,
+        tipsAndActivitiesNotification: true,
+      },
+      '{"milestoneNotifications":false,"appointmentNotifications":null,"recommendationNotifications":true,"tipsAndActivitiesNotification":true}',
     ],
   ])('stores %s as JSON and reads it back', async (key, value, text) => {
-    await TypedStorage.setItem(key, value);
+    await write(key, value);
     expect(await TypedStorage.getRaw(key)).toBe(text);
     expect(await TypedStorage.getItem(key)).toEqual(value);
     expect(recorded).not.toHaveBeenCalled();
@@ -145,5 +156,36 @@ describe('stored values of the wrong shape, per key', () => {
     await TypedStorage.setRaw(key, text);
     expect(await TypedStorage.getItem(key)).toEqual(value ?? JSON.parse(text));
     expect(recorded).not.toHaveBeenCalled();
+  });
+});
+
+describe('the type of each key', () => {
+  // The lines marked for the type check must fail it; each is also refused when it is forced
+  // through, at the next read.
+  it('takes and gives only the value of its key', async () => {
+    // @ts-expect-error a launch count is a number
+    await TypedStorage.setItem('opened', 'three');
+    // @ts-expect-error only the states of the import
+    await TypedStorage.setItem('migrationStatus', 'pending');
+    // @ts-expect-error only the languages of the app
+    await TypedStorage.setItem('language', 'fr');
+    // @ts-expect-error the survey fields are booleans and texts
+    await TypedStorage.setItem('survey', { allParentYes: 'yes', allParentLater: true });
+    // @ts-expect-error a list of child ids
+    await TypedStorage.setItem('childIdsToHideDataArchiveButton', ['3']);
+
+    // @ts-expect-error the read gives the key's own type
+    const opened: string | null = await TypedStorage.getItem('opened');
+    const survey: { allParentLater?: boolean } | null = await TypedStorage.getItem('survey');
+    const status = await TypedStorage.getItem('migrationStatus');
+    // @ts-expect-error a misspelt key
+    void (() => TypedStorage.getItem('openedd'));
+    expect([
+      opened,
+      survey,
+      status,
+      await TypedStorage.getItem('language'),
+      await TypedStorage.getItem('childIdsToHideDataArchiveButton'),
+    ]).toEqual([null, { allParentLater: true }, null, null, []]);
   });
 });

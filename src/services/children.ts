@@ -139,7 +139,7 @@ export async function getSelectedChildIdFallback(): Promise<number | undefined> 
 
 /** The stored selection, else the lowest child id (then stored), else null. */
 export async function getCurrentChildId(): Promise<number | null> {
-  const stored = await TypedStorage.getItem<number>('selectedChild');
+  const stored = await TypedStorage.getItem('selectedChild');
   if (stored !== null) return stored;
   const fallback = await getSelectedChildIdFallback();
   if (fallback === undefined) return null;

@@ -43,12 +43,12 @@ export const settingsKeys = {
 
 // Parent profile
 
-/** The stored profile; null when none is stored or the stored text is unreadable. */
-export async function getParentProfile(): Promise<ParentProfile | null> {
-  return parseStoredValue<ParentProfile>(
-    'parentProfile',
-    await TypedStorage.getRaw('parentProfile'),
-  );
+/**
+ * The stored profile; null when none is stored or the stored text is unreadable. A field that
+ * could not be read is absent, so the territory may be missing.
+ */
+export async function getParentProfile(): Promise<Partial<ParentProfile> | null> {
+  return parseStoredValue('parentProfile', await TypedStorage.getRaw('parentProfile'));
 }
 
 export function useGetParentProfile() {
@@ -76,9 +76,9 @@ export function useSetParentProfile() {
  * absent, that is off). The store has already left out switches it could not read.
  */
 export function withNotificationDefaults(
-  stored: Record<string, unknown> | null,
+  stored: Partial<NotificationSettingsRecord> | null,
 ): NotificationSettingsRecord {
-  const record: Record<string, unknown> = { ...stored };
+  const record: Partial<NotificationSettingsRecord> = { ...stored };
   for (const key of switchesOnByDefault) {
     if (!(key in record)) record[key] = true;
   }
@@ -91,7 +91,7 @@ export function withNotificationDefaults(
  */
 export async function getNotificationSettings(): Promise<NotificationSettingsRecord> {
   const text = await TypedStorage.getRaw('notificationSettings');
-  const stored = parseStoredValue<Record<string, unknown>>('notificationSettings', text ?? '{}');
+  const stored = parseStoredValue('notificationSettings', text ?? '{}');
   return withNotificationDefaults(stored);
 }
 
