@@ -58,7 +58,7 @@ export type EditProfileValues = InferType<typeof editProfileSchema>;
  */
 export function withoutValues(error: unknown, what: string): unknown {
   if (!(error instanceof ValidationError)) return error;
-  return new Error(`${what}: ${error.path ?? 'a field'} fails its ${error.type ?? 'check'} check`);
+  return new Error(`${what}: field ${error.path ?? '?'} fails check ${error.type ?? '?'}`);
 }
 
 /** react-hook-form resolvers of the forms, built once. */
