@@ -70,8 +70,9 @@ export async function addChildAged(
     'insert into children (name, birthday, gender) values (?1, ?2, ?3)',
     [name, birthday, gender],
   );
-  if (current) await TypedStorage.setItem('selectedChild', result.insertId);
-  return result.insertId!;
+  const id = result.insertId!;
+  if (current) await TypedStorage.setItem('selectedChild', id);
+  return id;
 }
 
 /** Stores a child under the given id. */

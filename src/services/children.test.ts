@@ -341,7 +341,7 @@ describe('with the database', () => {
     await act(() => Promise.all([save('A', false), save('B', true), save('C', true)]));
     const ids = (await rows('select id from children order by id')).map((r) => r.id);
     expect(ids).toHaveLength(3);
-    const hidden = await TypedStorage.getItem<number[]>('childIdsToHideDataArchiveButton');
+    const hidden = await TypedStorage.getItem('childIdsToHideDataArchiveButton');
     expect([...hidden!].sort((a, b) => a - b)).toEqual(ids);
   });
 

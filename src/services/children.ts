@@ -12,7 +12,12 @@ import {
   useRemoveNotificationsByChildId,
   useSetMilestoneNotifications,
 } from '#/services/reminders';
-import { childSchema, type ChildValues, updateChildSchema } from '#/services/schemas';
+import {
+  childSchema,
+  type ChildValues,
+  updateChildSchema,
+  withoutValues,
+} from '#/services/schemas';
 
 /** A stored child as the reads hand it out. */
 export type Child = {
@@ -139,7 +144,7 @@ export async function getSelectedChildIdFallback(): Promise<number | undefined> 
 
 /** The stored selection, else the lowest child id (then stored), else null. */
 export async function getCurrentChildId(): Promise<number | null> {
-  const stored = await TypedStorage.getItem<number>('selectedChild');
+  const stored = await TypedStorage.getItem('selectedChild');
   if (stored !== null) return stored;
   const fallback = await getSelectedChildIdFallback();
   if (fallback === undefined) return null;
@@ -236,7 +241,9 @@ function validateChild<T>(
   if (typeof data?.name !== 'string' || normaliseName(data.name) === '') {
     return Promise.reject(new Error('The child needs a name'));
   }
-  return schema.validate(data, { stripUnknown: true });
+  return schema.validate(data, { stripUnknown: true }).catch((e: unknown) => {
+    throw withoutValues(e, 'The child');
+  });
 }
 
 /** The row to write: only the form's fields; the photo column is always written. */

@@ -44,7 +44,7 @@ export function withStorageLock<T>(key: StorageKey, task: () => Promise<T>): Pro
 
 /** The number of launches so far (0 before the first). */
 export async function getAppOpened(): Promise<number> {
-  return (await TypedStorage.getItem<number>('opened')) ?? 0;
+  return (await TypedStorage.getItem('opened')) ?? 0;
 }
 
 /** Adds one launch to the stored counter and gives the new count. */
@@ -70,7 +70,7 @@ export function useSetAppOpen() {
  */
 export function getOnboarding(): Promise<boolean> {
   const read = TypedStorage.getRaw('onboarding').then(
-    (text) => parseStoredValue<boolean>('onboarding', text) === true,
+    (text) => parseStoredValue('onboarding', text) === true,
   );
   return slowdown(read, 0);
 }
@@ -94,7 +94,7 @@ export function useSetOnboarding() {
 
 /** The stored flag: true once set, null while not set (or unreadable). */
 export function getFlag(key: OneShotFlag): Promise<boolean | null> {
-  return TypedStorage.getItem<boolean>(key);
+  return TypedStorage.getItem(key);
 }
 
 function useFlag(key: OneShotFlag) {
@@ -124,7 +124,7 @@ export const useSetWhatHasChangedPopUpSeen = () => useSetFlag('whatHasChangedPop
 // The checklist-history card, per child
 
 async function getHiddenArchiveChildIds(): Promise<number[]> {
-  return (await TypedStorage.getItem<number[]>('childIdsToHideDataArchiveButton')) ?? [];
+  return (await TypedStorage.getItem('childIdsToHideDataArchiveButton')) ?? [];
 }
 
 /** Whether the checklist-history card is hidden for a child; hidden while no child is known. */

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { array, boolean, date, number, object, string, type InferType } from 'yup';
+import { array, boolean, date, number, object, string, ValidationError, type InferType } from 'yup';
 
 // Validation of the app's forms. The schemas carry no messages of their own: a form only
 // learns whether and which fields fail, and shows its own reaction (an outlined field, an
@@ -50,6 +50,16 @@ export type UpdateChildValues = InferType<typeof updateChildSchema>;
 export type AddEditChildValues = InferType<typeof addEditChildSchema>;
 export type AddAppointmentValues = InferType<typeof addAppointmentSchema>;
 export type EditProfileValues = InferType<typeof editProfileSchema>;
+
+/**
+ * A failed check as the app passes it on and records it: which of `what`'s fields failed and
+ * the rule it broke, never the value. The library's own message repeats the value, which can
+ * be a child's name or birthday. Other errors come back unchanged.
+ */
+export function withoutValues(error: unknown, what: string): unknown {
+  if (!(error instanceof ValidationError)) return error;
+  return new Error(`${what}: field ${error.path ?? '?'} fails check ${error.type ?? '?'}`);
+}
 
 /** react-hook-form resolvers of the forms, built once. */
 export const addEditChildResolver = yupResolver(addEditChildSchema);

@@ -117,6 +117,13 @@ describe('parent profile', () => {
       false,
     ],
     ['text that is not JSON', '{"territory":', null, true],
+    [
+      'a territory that is no text',
+      '{"territory":42,"guardian":"teacher"}',
+      { guardian: 'teacher' },
+      true,
+    ],
+    ['a role that is no text', '{"territory":"TX","guardian":{}}', { territory: 'TX' }, true],
   ])('reads %s', async (_label, text, expected, faulty) => {
     if (text !== null) await AsyncStorage.setItem('parentProfile', text);
     expect(await getParentProfile()).toEqual(expected);

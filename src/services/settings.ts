@@ -1,7 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { parseStoredValue, TypedStorage } from '#/core/storage';
-import { crashLog } from '#/platform/crashLog';
 import { useListedMutation, useServiceMutation } from '#/services/mutation';
 
 // The parent's profile and the notification switches, kept in the key-value store.
@@ -44,12 +43,12 @@ export const settingsKeys = {
 
 // Parent profile
 
-/** The stored profile; null when none is stored or the stored text is unreadable. */
-export async function getParentProfile(): Promise<ParentProfile | null> {
-  return parseStoredValue<ParentProfile>(
-    'parentProfile',
-    await TypedStorage.getRaw('parentProfile'),
-  );
+/**
+ * The stored profile; null when none is stored or the stored text is unreadable. A field that
+ * could not be read is absent, so the territory may be missing.
+ */
+export async function getParentProfile(): Promise<Partial<ParentProfile> | null> {
+  return parseStoredValue('parentProfile', await TypedStorage.getRaw('parentProfile'));
 }
 
 export function useGetParentProfile() {
@@ -72,24 +71,14 @@ export function useSetParentProfile() {
 
 // Notification switches
 
-const isSwitch = (value: unknown): value is boolean | null =>
-  value === null || typeof value === 'boolean';
-
 /**
- * Reads a stored record and fills in the defaults: a switch never stored is on (well-visit
- * stays absent, that is off). A switch holding something other than true, false or null is
- * unreadable: it is recorded and read as never stored.
+ * Fills in the defaults of a stored record: a switch never stored is on (well-visit stays
+ * absent, that is off). The store has already left out switches it could not read.
  */
 export function withNotificationDefaults(
-  stored: Record<string, unknown> | null,
+  stored: Partial<NotificationSettingsRecord> | null,
 ): NotificationSettingsRecord {
-  const record: Record<string, unknown> = { ...stored };
-  for (const key of [...switchesOnByDefault, 'wellVisitNotifications']) {
-    if (key in record && !isSwitch(record[key])) {
-      crashLog.recordError(new Error(`Stored notification switch ${key} is unreadable`));
-      delete record[key];
-    }
-  }
+  const record: Partial<NotificationSettingsRecord> = { ...stored };
   for (const key of switchesOnByDefault) {
     if (!(key in record)) record[key] = true;
   }
@@ -102,7 +91,7 @@ export function withNotificationDefaults(
  */
 export async function getNotificationSettings(): Promise<NotificationSettingsRecord> {
   const text = await TypedStorage.getRaw('notificationSettings');
-  const stored = parseStoredValue<Record<string, unknown>>('notificationSettings', text ?? '{}');
+  const stored = parseStoredValue('notificationSettings', text ?? '{}');
   return withNotificationDefaults(stored);
 }
 

@@ -231,6 +231,20 @@ describe('the provider survey', () => {
     expect(later.result.current.showAllProvider).toBe(false);
   });
 
+  it.each([
+    ['a put-off moment that is no text', '{"allProviderLater":true,"allProviderLaterAt":true}'],
+    ['a put-off moment that is a record', '{"allProviderLater":true,"allProviderLaterAt":{}}'],
+    ['a decision that is no boolean', '{"allProviderDontAsk":"yes","allProviderYes":1}'],
+  ])('reads %s as not set, records it and still decides', async (_label, text) => {
+    await AsyncStorage.setItem('opened', '3');
+    await AsyncStorage.setItem('survey', text);
+    const { result } = render();
+    await waitFor(() => expect(client.getQueryData(surveyKeys.showAllProvider)).toBeDefined());
+    await waitFor(() => expect(client.getQueryData(surveyKeys.survey)).toBeDefined());
+    expect(result.current.survey.showAllProvider).toBe(true);
+    expect(recorded).toHaveBeenCalledTimes(1);
+  });
+
   it('counts the launch once per run: a later count does not change the decision', async () => {
     await AsyncStorage.setItem('opened', '2');
     const { result } = render();

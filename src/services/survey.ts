@@ -63,7 +63,7 @@ const PUT_OFF_DAYS = 7;
 
 /** The stored survey state, or null when nothing was decided (or it is unreadable). */
 export function getSurvey(): Promise<SurveyState | null> {
-  return TypedStorage.getItem<SurveyState>('survey');
+  return TypedStorage.getItem('survey');
 }
 
 export function useGetSurvey() {

@@ -56,7 +56,9 @@ function visitDate(text: string | null | undefined): string | undefined {
   const trimmed = text?.trim();
   if (!trimmed) return undefined;
   const day = parse(trimmed, VISIT_DATE_PATTERN, new Date(0));
-  if (!isValid(day)) throw new Error(`The visit date "${trimmed}" is not a date`);
+  if (!isValid(day)) {
+    throw new Error(`The visit date is not a date of the form ${VISIT_DATE_PATTERN}`);
+  }
   return toTimestamp(day);
 }
 

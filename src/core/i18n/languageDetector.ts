@@ -10,7 +10,7 @@ import { type AppLanguage, isAppLanguage } from './languages';
  * of our languages counts as nothing stored.
  */
 export async function detectLanguage(deviceLocale: string): Promise<AppLanguage> {
-  const stored = await TypedStorage.getItem<string>('language');
+  const stored = await TypedStorage.getItem('language');
   if (isAppLanguage(stored)) return stored;
   return isAppLanguage(deviceLocale) ? deviceLocale : 'en';
 }

@@ -234,7 +234,7 @@ export async function transferDataFromOldDb(
   { force = false }: { force?: boolean },
   followUps: ImportFollowUps,
 ): Promise<void> {
-  const status = await TypedStorage.getItem<string>('migrationStatus');
+  const status = await TypedStorage.getItem('migrationStatus');
   if (!force && status !== null && status !== 'error') return;
 
   // The browser build never had an earlier generation.

@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { CRASH_LOG_SIZE, crashLog } from '#/platform/crashLog';
 
 describe('crashLog', () => {
@@ -31,5 +33,19 @@ describe('crashLog', () => {
     ]);
     expect(console.warn).toHaveBeenCalledTimes(4);
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('prints an error as its line and where it came from, never its other fields', () => {
+    const failed = Object.assign(new Error('Saving the child failed'), {
+      value: { name: 'Zoë Ángel' },
+    });
+    crashLog.recordError(failed);
+    // As the console shows it.
+    const printed = jest
+      .mocked(console.warn)
+      .mock.calls.map((args) => format(...args))
+      .join('\n');
+    expect(printed).toContain('Error: Saving the child failed');
+    expect(printed).not.toContain('Zoë');
   });
 });

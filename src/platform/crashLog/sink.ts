@@ -28,8 +28,11 @@ export const crashLog = {
     console.log(`[crashLog] ${line}`);
   },
   recordError(error) {
-    keep(describe(error));
-    console.warn('[crashLog]', error);
+    const line = describe(error);
+    keep(line);
+    // The line and where it came from, never the error object itself: its other fields can
+    // hold the values that failed (a form check keeps the whole form).
+    console.warn('[crashLog]', error instanceof Error && error.stack ? error.stack : line);
   },
   lines() {
     return recent.slice();

@@ -116,7 +116,7 @@ export function useSetAllNotificationsRead() {
 
 /** True once the clean-up has run or was waived; null before (or when the read fails). */
 export function getOldNotificationsWasCleared(): Promise<boolean | null> {
-  return TypedStorage.getItem<boolean>('oldNotificationsWasCleared');
+  return TypedStorage.getItem('oldNotificationsWasCleared');
 }
 
 export function useGetOldNotificationsWasCleared() {
