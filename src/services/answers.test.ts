@@ -380,7 +380,9 @@ describe('the questions of a checklist', () => {
     ]);
     const q1 = social.find((q) => q.id === Q1)!;
     expect(q1).toMatchObject({ answer: Answer.NOT_YET, note: 'note 1' });
-    expect(q1.value).toBe('Grows calmer when you speak gently to her or hold her');
+    expect(q1.value).toBe(
+      'Stops fussing, at least for a while, when you lift her into your arms or murmur to her',
+    );
     expect(Object.keys(set.questionsGrouped)).toEqual([
       'social',
       'language',

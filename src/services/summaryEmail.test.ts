@@ -123,15 +123,17 @@ async function fillChecklist(childId: number) {
 }
 
 const SKIPPED_EN = [
-  ['Shows many feelings on her face, such as joy, sadness, anger and surprise'],
-  ['Notices when you leave, and watches where you went, reaches for you or cries'],
-  ['Smiles or giggles during a game of peekaboo'],
-  ['Holds up her arms to ask to be picked up'],
-  ['Bangs two objects against each other'],
-  ['Passes a toy from one hand to the other'],
-  ['Rakes small bits of food toward herself with her fingers'],
-  ['Sits steadily without anyone holding her'],
-  ['Gets herself from lying down to sitting up'],
+  ['Makes her moods plain on her face, from a wide grin to a frown, a pout or wide-eyed surprise'],
+  [
+    'Makes it clear she minds when you walk out, by watching the door, reaching after you or crying',
+  ],
+  ['Delights in peekaboo and smiles or laughs each time you reappear'],
+  ['Reaches both arms up to you when she wants to be carried'],
+  ['Clacks two things together, such as a pair of blocks or two spoons'],
+  ['Swaps a block or a rattle between her hands'],
+  ['Gathers small pieces of food toward herself by curling all her fingers'],
+  ['Stays sitting up with no pillows or hands to prop her'],
+  ['Works her way from lying down to sitting without a helping hand'],
 ];
 
 let recordError: jest.SpyInstance;
@@ -172,20 +174,23 @@ describe('the summary e-mail', () => {
         heading: '9 month Milestones You Marked as “Not Yet”',
         list: 'ol',
         items: [
-          ['Babbles strings of sounds such as “dadada” or “bababa”', 'Note: only "ba" & <ma>'],
+          [
+            'Strings the same sound over and over, as in “gagaga” or “nanana”',
+            'Note: only "ba" & <ma>',
+          ],
         ],
       },
       {
         heading: '9 month Milestones You Marked as “Not Sure”',
         list: 'ol',
-        items: [['Searches for a toy that has dropped out of sight']],
+        items: [['Leans over or peers around to find a toy that fell where she cannot see it']],
       },
       {
         heading: '9 month Milestones You Marked as “Yes”',
         list: 'ol',
         items: [
-          ['Acts shy or wary with people she does not know, or clings to you'],
-          ['Turns to look when you say her name', '[Note: at home]'],
+          ['Hangs back or hides against you when someone new comes near'],
+          ['Knows her name and looks your way when you call it', '[Note: at home]'],
         ],
       },
       { heading: '9 month Milestones You Skipped', list: 'ol', items: SKIPPED_EN },
@@ -225,7 +230,7 @@ describe('the summary e-mail', () => {
     expect(found[0]!.items[0]![0]).toBe(i18n.t('childSummary:openendedQuestion1_under_15'));
     expect(found[2]!.items[0]![1]).toBe('Nota: only "ba" & <ma>');
     expect(found[4]!.items[1]).toEqual([
-      'Voltea a mirar cuando usted dice su nombre',
+      'Reconoce su nombre y voltea hacia usted cuando la llama',
       '[Nota: at home]',
     ]);
     expect(paragraphs(html)).toContain(
@@ -376,7 +381,9 @@ describe('composing the e-mail', () => {
     expect(blocks(options.body)[1]).toEqual({
       heading: '9 month Milestones You Marked as “Not Yet”',
       list: 'ol',
-      items: [['Babbles strings of sounds such as “dadada” or “bababa”', 'Note: late answer']],
+      items: [
+        ['Strings the same sound over and over, as in “gagaga” or “nanana”', 'Note: late answer'],
+      ],
     });
   });
 

@@ -1,55 +1,64 @@
 // Skills and tips of the 12-month checklist.
 export const texts: Record<string, string> = {
   // Social and emotional
-  milestone_12_skill_50_v2: 'Joins in simple games with you, such as clapping games',
+  milestone_12_skill_50_v2:
+    'Plays along in little back-and-forth games with you, like taking turns rolling a ball',
   // Language and communication
-  milestone_12_skill_51_v2: 'Waves goodbye',
-  milestone_12_skill_52_v2: 'Has a special name for a parent, such as “mama” or “dada”',
-  milestone_12_skill_53_v2: 'Pauses or stops what {{heSheTag}} is doing when you say “no”',
+  milestone_12_skill_51_v2: 'Opens and closes {{hisHerTag}} hand or waves when someone leaves',
+  milestone_12_skill_52_v2:
+    'Has {{hisHerTag}} own word for a parent, such as “mama”, “dada” or a made-up name',
+  milestone_12_skill_53_v2:
+    'Shows {{heSheTag}} understands “no” by stopping, at least for a moment',
   // Learning and thinking
-  milestone_12_skill_54_v2: 'Drops a small toy into a box or cup',
-  milestone_12_skill_55_v2: 'Finds a toy after watching you hide it under a cloth',
+  milestone_12_skill_54_v2: 'Fills a container, dropping spoons into a bowl or balls into a box',
+  milestone_12_skill_55_v2:
+    'Goes after a toy {{heSheTag}} saw you tuck behind a pillow or under a cup, and finds it',
   // Movement
-  milestone_12_skill_56_v2: 'Pulls {{himselfHerselfTag}} up to stand',
-  milestone_12_skill_57_v2: 'Steps sideways while holding on to furniture',
-  milestone_12_skill_58_v2: 'Sips from an open cup while you hold it',
+  milestone_12_skill_56_v2:
+    'Hauls {{himselfHerselfTag}} to {{hisHerTag}} feet by holding on to a sofa or a chair',
+  milestone_12_skill_57_v2: 'Cruises along the couch, holding on as {{heSheTag}} steps sideways',
+  milestone_12_skill_58_v2: 'Sips water from an open cup that you tip for {{himHerTag}}',
   milestone_12_skill_59_v2:
-    'Picks up small things, like bits of food, between thumb and pointer finger',
+    'Plucks up a crumb or a grain of rice using just the tips of {{hisHerTag}} thumb and one finger',
 
   milestone_12_hint_80_v2:
-    'Teach {{himHerTag}} a sign or word for what {{heSheTag}} wants, like “more” or “all done”, and use it every time.',
+    'Choose a simple hand sign for something {{heSheTag}} often wants, like milk or a hug, and make it each time you say the word.',
   milestone_12_hint_81_v2:
-    'Wave and say “bye-bye” when people leave, and encourage {{himHerTag}} to wave too.',
-  milestone_12_hint_82_v2: 'Play clapping games and songs with {{himHerTag}}, such as pat-a-cake.',
+    'Make a little ritual of waving from the door or window when a visitor leaves, and invite {{himHerTag}} to join in.',
+  milestone_12_hint_82_v2:
+    'Play hand-clapping rhymes together, and help {{hisHerTag}} hands meet at first.',
   milestone_12_hint_83_v2:
-    'Tell {{himHerTag}} what to do instead of only what not to do: “Gentle touches” rather than “Don’t hit”.',
+    'Put rules in positive words that show {{himHerTag}} what you do want: “Feet on the floor, please” or “Food stays on the plate.”',
   milestone_12_hint_84_v2:
-    'Keep “no” short and calm, and move {{himHerTag}} away from what {{heSheTag}} should not touch.',
+    'Save “no” for what really matters, say it once and calmly, and then lift {{himHerTag}} away or offer something else to do.',
   milestone_12_hint_85_v2:
-    'Give {{himHerTag}} a cup and some blocks so {{heSheTag}} can practice putting things in and taking them out.',
+    'Give {{himHerTag}} a bowl and some large blocks, or an empty box stuffed with scraps of cloth, to fill and empty again and again.',
   milestone_12_hint_86_v2:
-    'Hide a toy under a cloth while {{heSheTag}} watches, and cheer when {{heSheTag}} finds it.',
+    'While {{heSheTag}} watches, slip a toy behind a cushion, ask “Where did it go?” and celebrate the find.',
   milestone_12_hint_87_v2:
-    'Talk about what {{heSheTag}} is doing: “You found the ball! It’s a big red ball.”',
-  milestone_12_hint_88_v2: 'Name body parts at bath time and while {{heSheTag}} gets dressed.',
+    'Describe what {{heSheTag}} is busy with, in short sentences: “You’re putting the lid on. Now it’s closed.”',
+  milestone_12_hint_88_v2:
+    'Turn bath and dressing time into a body-part game: “Here’s your elbow. Where’s your knee?”',
   milestone_12_hint_89_v2:
-    'Give {{himHerTag}} sturdy furniture or a push toy to hold on to while {{heSheTag}} practices standing and stepping.',
-  milestone_12_hint_90_v2: 'Let {{himHerTag}} go barefoot indoors. Bare feet help with balance.',
+    'Line up sturdy furniture or offer a stable push toy so {{heSheTag}} can pull up and step along.',
+  milestone_12_hint_90_v2:
+    'Indoors, let {{himHerTag}} go barefoot when it is safe. Feeling the floor helps {{himHerTag}} find {{hisHerTag}} balance.',
   milestone_12_hint_91_v2:
-    'Offer small, soft pieces of healthy food so {{heSheTag}} can pick them up with thumb and finger.',
-  milestone_12_hint_92_v2: 'Help {{himHerTag}} drink from an open cup at meals.',
+    'Scatter a few soft bits of fruit or cooked vegetables on {{hisHerTag}} tray for fingertip practice.',
+  milestone_12_hint_92_v2:
+    'Offer water in an open cup with meals, and help {{himHerTag}} tilt it slowly.',
   milestone_12_hint_93_v2:
-    'Read together every day and ask {{himHerTag}} to point to pictures: “Where is the cat?”',
+    'Read every day and turn it into a pointing game: “Can you find the duck?”',
   milestone_12_hint_94_v2:
-    'Make a safe space to explore, and fasten furniture that could tip over to the wall.',
+    'Fasten bookcases, dressers and the TV to the wall, and set up one room where {{heSheTag}} can roam safely.',
   milestone_12_hint_95_v2:
-    'Answer {{hisHerTag}} sounds and pointing as if {{heSheTag}} were talking, and name what {{heSheTag}} shows you.',
+    'Treat pointing and babble as real messages. Name what {{heSheTag}} points to and answer as if {{heSheTag}} had asked a question.',
   milestone_12_hint_96_v2:
-    'Offer simple choices, like two shirts or two toys, and let {{himHerTag}} pick.',
+    'Let {{himHerTag}} choose between two things you are happy with, such as the apple or the pear.',
   milestone_12_hint_97_v2:
-    'Keep up with {{hisHerTag}} well-child visits and vaccines, and bring your questions to each visit.',
+    'Keep {{hisHerTag}} well-child checkups and vaccines on schedule, and write your questions down before each visit.',
   milestone_12_hint_98_v2:
-    'Be patient with clinging and fear of strangers. They are a normal part of this age.',
+    'Expect some clinging and wariness of strangers around now. Stay patient: it is a normal stage, and it passes.',
 };
 
 export const extras: Record<string, string> = {};

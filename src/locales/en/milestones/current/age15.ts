@@ -2,70 +2,74 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_15_skill_60_v2:
-    'Copies what other children do in play, like taking toys out of a box when they do',
-  milestone_15_skill_61_v2:
-    'Holds up or brings you something {{heSheTag}} likes, to show it to you',
-  milestone_15_skill_62_v2: 'Claps {{hisHerTag}} hands when excited',
-  milestone_15_skill_63_v2: 'Hugs a soft toy or doll',
-  milestone_15_skill_64_v2: 'Shows you love with hugs, cuddles or kisses',
+    'Joins in with what another child is doing, for example banging a drum too when a playmate does',
+  milestone_15_skill_61_v2: 'Brings a favorite thing over to show it off to you',
+  milestone_15_skill_62_v2: 'Bursts into clapping when something thrills {{himHerTag}}',
+  milestone_15_skill_63_v2: 'Gives {{hisHerTag}} teddy bear or doll a cuddle',
+  milestone_15_skill_64_v2: 'Offers you hugs, snuggles or kisses of {{hisHerTag}} own accord',
   // Language and communication
   milestone_15_skill_65_v2:
-    'Says one or two words besides a name for a parent, even if not clearly, such as “wa” for water',
-  milestone_15_skill_66_v2: 'Looks at a familiar thing when you name it',
+    'Tries out a word or two beyond “mama” or “dada”, even if only part of it comes out, like “nana” for banana',
+  milestone_15_skill_66_v2:
+    'Hears the name of something {{heSheTag}} knows, such as “ball” or “light”, and turns {{hisHerTag}} eyes to it',
   milestone_15_skill_67_v2:
-    'Follows a request you say and show with a gesture, like handing you a toy when you hold out your hand and ask for it',
-  milestone_15_skill_68_v2: 'Points to ask for something or to get help',
+    'Understands a simple request backed by a gesture, such as coming to you when you hold out your arms and say “Come here”',
+  milestone_15_skill_68_v2:
+    'Uses a finger to show you what {{heSheTag}} wants or what {{heSheTag}} needs a hand with, like a snack on a shelf',
   // Learning and thinking
   milestone_15_skill_69_v2:
-    'Tries to use everyday things the way they are meant to be used, such as a spoon, a cup or a phone',
-  milestone_15_skill_70_v2: 'Puts one block or other small object on top of another',
+    'Tries to use everyday things for their real purpose, like running a brush through {{hisHerTag}} hair or holding a phone to {{hisHerTag}} ear',
+  milestone_15_skill_70_v2: 'Builds a tower of at least two blocks or cups',
   // Movement
-  milestone_15_skill_71_v2: 'Takes a few steps without holding on',
-  milestone_15_skill_72_v2: 'Feeds {{himselfHerselfTag}} some food with {{hisHerTag}} fingers',
+  milestone_15_skill_71_v2: 'Manages a few steps with nobody holding {{hisHerTag}} hand',
+  milestone_15_skill_72_v2:
+    'Picks up pieces of food and gets them into {{hisHerTag}} mouth by {{himselfHerselfTag}}',
 
   milestone_15_hint_99_v2:
-    'Give {{himHerTag}} chances to play near other children, and keep extra toys handy so no one has to share yet.',
+    'Arrange time near other toddlers, with enough of the same toys to go round. Sharing is still too hard at this age.',
   milestone_15_hint_100_v2:
-    'Show interest when {{heSheTag}} brings you something: “You brought me a book! Shall we read it?”',
+    'When {{heSheTag}} holds something up for you, stop and respond: “A leaf! It’s so green.”',
   milestone_15_hint_101_v2:
-    'Clap and cheer with {{himHerTag}} when {{heSheTag}} tries something new.',
+    'Cheer {{hisHerTag}} attempts, not just the successes, when {{heSheTag}} tries something new.',
   milestone_15_hint_102_v2:
-    'Give {{himHerTag}} a doll or soft animal to hug, feed and put to bed, and play along.',
+    'Set up simple pretend care with a doll, a blanket and a cup, and take turns tucking in or feeding the doll.',
   milestone_15_hint_103_v2:
-    'Show {{himHerTag}} how much you love {{himHerTag}} with hugs, kisses and kind words.',
+    'Tell {{himHerTag}} often, in words and with cuddles, that you love {{himHerTag}}.',
   milestone_15_hint_104_v2:
-    'When {{heSheTag}} points, say the word for what {{heSheTag}} wants: “Cup. You want your cup.”',
+    'Turn a point into words: if {{heSheTag}} points at the window, say “Bird! A bird on the fence.”',
   milestone_15_hint_105_v2:
-    'Build on {{hisHerTag}} words. If {{heSheTag}} says “ba”, say “Yes, ball. A blue ball.”',
+    'Stretch what {{heSheTag}} says by one step. If {{heSheTag}} says “dog”, you might say “Big dog. The dog is running.”',
   milestone_15_hint_106_v2:
-    'Ask {{himHerTag}} to fetch things with words and a gesture: “Bring me your shoes,” as you point to them.',
+    'Ask for one thing at a time and add a gesture: “Get your hat,” as you point to the hook.',
   milestone_15_hint_107_v2:
-    'Name everyday things as you use them together, like a spoon, a hairbrush or a phone.',
+    'Talk about everyday objects as you use them together, like the brush, the cup or the keys.',
   milestone_15_hint_108_v2:
-    'Let {{himHerTag}} help with simple jobs, such as dropping a sock into the laundry basket.',
-  milestone_15_hint_109_v2: 'Give {{himHerTag}} blocks, cups or boxes to stack and knock over.',
-  milestone_15_hint_110_v2: 'Offer chunky crayons and large paper, and let {{himHerTag}} scribble.',
+    'Give {{himHerTag}} small helping jobs, like carrying a napkin to the table or putting a shoe by the door.',
+  milestone_15_hint_109_v2:
+    'Stack cups or cardboard boxes into towers for {{himHerTag}} to build up and knock down.',
+  milestone_15_hint_110_v2:
+    'Tape a big sheet of paper to the table, hand {{himHerTag}} a thick crayon and let {{himHerTag}} scribble freely.',
   milestone_15_hint_111_v2:
-    'Hold {{hisHerTag}} hands while {{heSheTag}} walks, and let go for a step or two when {{heSheTag}} is ready.',
-  milestone_15_hint_112_v2: 'Give {{himHerTag}} a sturdy push toy to walk behind.',
+    'Walk hand in hand at {{hisHerTag}} pace, and loosen your grip for a step or two when {{heSheTag}} seems steady.',
+  milestone_15_hint_112_v2:
+    'Offer a sturdy push cart, or a small chair to slide along the floor, as {{heSheTag}} walks.',
   milestone_15_hint_113_v2:
-    'Let {{himHerTag}} feed {{himHerTag}}self finger foods and practice with a spoon, even if it gets messy.',
+    'Let {{himHerTag}} feed {{himHerTag}}self with fingers and a spoon, and spread a mat under the chair for the mess.',
   milestone_15_hint_114_v2:
-    'Offer healthy foods again and again. It can take many tries before {{heSheTag}} likes something new.',
+    'Keep offering new foods alongside familiar ones. Many tries may pass before {{heSheTag}} accepts a new taste.',
   milestone_15_hint_115_v2:
-    'Use short, simple words to guide {{himHerTag}}, like “Hot! No touching” or “Sit down, please.”',
-  milestone_15_hint_116_v2:
-    'Praise what you want to see more of: “Thank you for giving me the cup.”',
+    'Give directions in a few clear words, like “Pot is hot” or “Hold my hand.”',
+  milestone_15_hint_116_v2: 'Notice good moments out loud: “You put the book back. Thank you!”',
   milestone_15_hint_117_v2:
-    'Stay calm during a tantrum. Make sure {{heSheTag}} is safe and give {{himHerTag}} time to settle.',
+    'During a meltdown, keep your own voice low, make sure {{heSheTag}} cannot get hurt and wait nearby for it to pass.',
   milestone_15_hint_118_v2:
-    'Keep {{himHerTag}} in a rear-facing car seat for as long as the seat allows.',
+    'Leave {{hisHerTag}} car seat rear-facing until {{heSheTag}} reaches the top height or weight the seat allows.',
   milestone_15_hint_119_v2:
-    'Read together every day, and let {{himHerTag}} turn the pages and point to the pictures.',
+    'Read together daily and let {{himHerTag}} lead: turning pages, pointing and choosing the next book.',
   milestone_15_hint_120_v2:
-    'Sing songs with actions, like clapping or stomping, and let {{himHerTag}} join in',
+    'Sing action songs where you stomp, clap or spin, and let {{himHerTag}} join in however {{heSheTag}} likes.',
   milestone_15_hint_121_v2:
-    'Save screens for video calls with family. {{heSheUpperTag}} learns most from playing and talking with you.',
+    'Save screens for video calls with relatives. Playing and chatting with you teach {{himHerTag}} more than any show.',
 };
 
 export const extras: Record<string, string> = {};

@@ -2,68 +2,73 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_18_skill_73_v2:
-    'Wanders a short way off to explore, then looks back to check that you are close',
-  milestone_18_skill_74_v2: 'Points to something interesting to get you to look at it, too',
-  milestone_18_skill_75_v2: 'Holds out {{hisHerTag}} hands when it is time to wash them',
-  milestone_18_skill_76_v2: 'Sits with you to look at a book and turns some of the pages',
+    'Ventures off a little way, checking back now and then that you are still there',
+  milestone_18_skill_74_v2:
+    'Points out things that interest {{himHerTag}}, like a plane or a dog, so that you will look too',
+  milestone_18_skill_75_v2: 'Offers up {{hisHerTag}} hands at the sink for washing',
+  milestone_18_skill_76_v2: 'Shares a book with you for a few pages, looking at the pictures',
   milestone_18_skill_77_v2:
-    'Helps while you dress {{himHerTag}}, such as pushing an arm through a sleeve or lifting a foot',
+    'Lends a hand at dressing time, for instance stretching out an arm for the sleeve or raising a leg for the pants',
   // Language and communication
-  milestone_18_skill_78_v2: 'Uses three or more real words, not counting the names for mom and dad',
+  milestone_18_skill_78_v2:
+    'Has at least three words beyond “mama” and “dada”, such as “dog”, “more” or “up”',
   milestone_18_skill_79_v2:
-    'Does a simple task when asked in words alone, without you pointing, such as “Bring me your shoes”',
+    'Acts on a short spoken request without any pointing or gesture from you, like “Put the cup down”',
   // Cognitive (learning, thinking, problem-solving)
-  milestone_18_skill_80_v2: 'Imitates everyday chores, like wiping the table with a cloth',
+  milestone_18_skill_80_v2:
+    'Pretends to do housework the way you do, such as wiping a table or stirring a pot',
   milestone_18_skill_81_v2:
-    'Uses a toy the way it is meant to be used, such as rolling a car along the floor',
+    'Plays with a toy the way it works, for example pressing the buttons on a toy phone or beating a drum',
   // Movement and physical development
-  milestone_18_skill_82_v2: 'Walks on {{hisHerTag}} own without holding on to anyone or anything',
-  milestone_18_skill_83_v2: 'Makes marks on paper with a crayon',
-  milestone_18_skill_84_v2: 'Drinks from an open cup, even if some spills',
-  milestone_18_skill_85_v2: 'Feeds {{himselfHerselfTag}} finger foods with little or no help',
-  milestone_18_skill_86_v2: 'Tries to eat with a spoon',
-  milestone_18_skill_87_v2: 'Climbs onto and off a couch or chair without help',
+  milestone_18_skill_82_v2:
+    'Gets around the room on {{hisHerTag}} feet, with no hand or furniture to lean on',
+  milestone_18_skill_83_v2: 'Scrawls lines and squiggles with a crayon',
+  milestone_18_skill_84_v2: 'Manages an open cup by {{himselfHerselfTag}}, spilling now and then',
+  milestone_18_skill_85_v2: 'Handles finger foods at meals without needing your help',
+  milestone_18_skill_86_v2: 'Makes attempts at scooping up food with a spoon',
+  milestone_18_skill_87_v2:
+    'Clambers up onto the sofa or a chair and back down again all by {{himselfHerselfTag}}',
   // Tips and activities
   milestone_18_hint_122_v2:
-    'Name {{hisHerTag}} feelings out loud, such as “You’re sad” or “You’re excited,” to help {{himHerTag}} learn the words for them.',
+    'Put a word to {{hisHerTag}} mood as it happens: “You’re frustrated. The block keeps falling.”',
   milestone_18_hint_123_v2:
-    '{{heSheUpperTag}} may have tantrums at this age. Stay calm, keep {{himHerTag}} safe, and offer comfort once {{heSheTag}} settles.',
+    'Tantrums are common now. Stay calm and nearby, keep {{himHerTag}} safe, and comfort {{himHerTag}} once the storm passes.',
   milestone_18_hint_124_v2:
-    'When {{heSheTag}} does something you like, tell {{himHerTag}} exactly what it was, such as “You shared your crackers.” Clear praise helps it happen again.',
+    'Praise specific actions: “You put your cup on the table. Great job!” Naming the action shows {{himHerTag}} what to repeat.',
   milestone_18_hint_125_v2:
-    'Give {{himHerTag}} simple choices, like the red cup or the blue cup, so {{heSheTag}} can practice deciding.',
+    'Let {{himHerTag}} decide small things between two options, such as which pajamas to wear or which book to read first.',
   milestone_18_hint_126_v2:
-    'Read together every day. Point to the pictures and name them, then ask, “Where is the dog?” and let {{himHerTag}} point.',
+    'Read daily and ask {{himHerTag}} to find things on the page: “Where’s the moon?” Then wait for {{himHerTag}} to point.',
   milestone_18_hint_127_v2:
-    'Talk about what you are doing as you go through the day: “Now we wash your hands. Now we dry them.”',
+    'Narrate your day as it unfolds: “We’re putting on boots. Now we open the door.”',
   milestone_18_hint_128_v2:
-    'When {{heSheTag}} says a word, add to it. If {{heSheTag}} says “ball,” answer, “Yes, a big red ball.”',
+    'Add a word or two to what {{heSheTag}} says. If {{heSheTag}} says “cat”, try “Black cat. Sleepy cat!”',
   milestone_18_hint_129_v2:
-    'Use short, clear words when you ask for something, and show {{himHerTag}} what you mean the first few times.',
+    'Keep requests short and clear, and act out what you mean the first few times.',
   milestone_18_hint_130_v2:
-    'Sing songs with hand motions, such as “The Wheels on the Bus,” and pause so {{heSheTag}} can join in.',
+    'Sing songs with hand motions, and leave out the last word of a line so {{heSheTag}} can fill it in.',
   milestone_18_hint_131_v2:
-    'Let {{himHerTag}} help with small chores, like putting socks in the laundry basket or wiping up a spill.',
+    'Invite {{himHerTag}} into simple chores, such as wiping up a spill with a cloth or tossing socks into a basket.',
   milestone_18_hint_132_v2:
-    'Offer toys to push, pull, fill, and dump, such as a toy stroller, a bucket, or plastic cups.',
+    'Provide toys to push, pull, fill and tip out, such as a wagon, a bucket of blocks or nesting cups.',
   milestone_18_hint_133_v2:
-    'Give {{himHerTag}} a chunky crayon and a large sheet of paper, and draw next to {{himHerTag}}.',
+    'Draw side by side with big crayons on a large sheet, and show interest in {{hisHerTag}} marks.',
   milestone_18_hint_134_v2:
-    'Offer an open cup with a little water at meals so {{heSheTag}} can practice drinking from it.',
+    'Pour a little water into an open cup at meals and let {{himHerTag}} manage it, spills and all.',
   milestone_18_hint_135_v2:
-    'Let {{himHerTag}} try a spoon with thick foods like yogurt or oatmeal. Messes are part of learning.',
+    'Serve foods that cling to a spoon, such as mashed potato or thick porridge, so {{hisHerTag}} spoon practice pays off.',
   milestone_18_hint_136_v2:
-    'Eat meals together as a family when you can, and keep screens off at the table.',
+    'Share meals at the table when you can, with the TV off and phones away.',
   milestone_18_hint_137_v2:
-    'Give {{himHerTag}} safe places to walk and climb every day, such as a park, a playground, or a rug with cushions.',
+    'Find daily chances to walk and climb safely, such as a park, a low play structure or a pile of floor cushions.',
   milestone_18_hint_138_v2:
-    'Keep a simple, steady routine for naps and bedtime. A bath, a book, and a song can help {{himHerTag}} settle.',
+    'Keep naps and bedtime on a steady schedule, with the same wind-down steps each night, such as bath, pajamas, story and song.',
   milestone_18_hint_139_v2:
-    'Keep screen time low. At this age, video chats with family are the best use of screens; watch anything else together.',
+    'Keep screen use to a minimum. Video calls with loved ones are fine; for anything else, watch together and talk about it.',
   milestone_18_hint_140_v2:
-    'Hide a toy under a cloth while {{heSheTag}} watches and let {{himHerTag}} find it. Then try it with two cloths.',
+    'Hide a toy under one of two cups while {{heSheTag}} watches, then let {{himHerTag}} guess which one.',
   milestone_18_hint_141_v2:
-    'Check your home for safety again now that {{heSheTag}} climbs: anchor furniture to the wall and lock away medicines and cleaners.',
+    'Now that {{heSheTag}} climbs, look at your home again: anchor tall furniture, move chairs away from windows and lock up medicines and cleaners.',
 };
 
 export const extras: Record<string, string> = {};

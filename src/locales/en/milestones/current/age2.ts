@@ -2,63 +2,66 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_2_skill_1_v2:
-    'Grows calmer when you speak gently to {{himHerTag}} or hold {{himHerTag}}',
-  milestone_2_skill_2_v2: 'Watches your face when you are close',
-  milestone_2_skill_3_v2:
-    'Shows pleasure when you come near, for example by wiggling or gazing at you',
-  milestone_2_skill_4_v2: 'Smiles back when you smile and talk to {{himHerTag}}',
+    'Stops fussing, at least for a while, when you lift {{himHerTag}} into your arms or murmur to {{himHerTag}}',
+  milestone_2_skill_2_v2: 'Gazes up at your face during feeds and cuddles',
+  milestone_2_skill_3_v2: 'Lights up when you come over, wriggling or locking eyes with you',
+  milestone_2_skill_4_v2: 'Answers your smile or your chatter with a smile of {{hisHerTag}} own',
   // Language and communication
-  milestone_2_skill_5_v2: 'Coos or makes other soft sounds besides crying',
-  milestone_2_skill_6_v2: 'Startles, blinks or goes still at a sudden loud sound',
+  milestone_2_skill_5_v2:
+    'Uses {{hisHerTag}} voice for more than crying, with gurgles, sighs or coos',
+  milestone_2_skill_6_v2:
+    'Jumps, blinks or goes still at a sudden noise, like a door slamming or a dog barking',
   // Learning and thinking
-  milestone_2_skill_7_v2: 'Follows you with {{hisHerTag}} eyes when you walk by',
-  milestone_2_skill_8_v2: 'Keeps looking at a toy you hold up for a few seconds',
+  milestone_2_skill_7_v2: 'Keeps {{hisHerTag}} eyes on you as you move around the room',
+  milestone_2_skill_8_v2:
+    'Fixes {{hisHerTag}} attention for a few seconds on a rattle or other toy held in front of {{himHerTag}}',
   // Movement
   milestone_2_skill_9_v2:
-    'Raises {{hisHerTag}} head for a moment when lying on {{hisHerTag}} tummy',
-  milestone_2_skill_10_v2: 'Kicks both legs and waves both arms',
-  milestone_2_skill_11_v2:
-    'Uncurls {{hisHerTag}} fingers and opens {{hisHerTag}} hands for short moments',
+    'During tummy time, lifts {{hisHerTag}} head off the blanket for a moment',
+  milestone_2_skill_10_v2:
+    'Kicks and waves, moving the arm and leg on each side of {{hisHerTag}} body',
+  milestone_2_skill_11_v2: 'Relaxes {{hisHerTag}} fists into open hands every now and then',
 
   milestone_2_hint_1_v2:
-    'Talk to {{himHerTag}} in a warm voice while you feed, change and bathe {{himHerTag}}.',
+    'Chat to {{himHerTag}} through the daily routines of feeding, changing and bath time. Your warm voice is one of {{hisHerTag}} first lessons in language.',
   milestone_2_hint_2_v2:
-    'Smile back and repeat the sounds {{heSheTag}} makes, so {{heSheTag}} learns that talking goes back and forth.',
+    'When {{heSheTag}} coos, coo back and then wait a moment. These small exchanges are {{hisHerTag}} first conversations.',
   milestone_2_hint_3_v2:
-    'Give {{himHerTag}} tummy time while {{heSheTag}} is awake, a few minutes at a time, and stay close.',
+    'Several times a day, while {{heSheTag}} is awake and you are watching, lay {{himHerTag}} tummy-down on a blanket on the floor for short spells.',
   milestone_2_hint_4_v2:
-    'Hold {{himHerTag}} close and look into {{hisHerTag}} eyes when {{heSheTag}} is calm and alert.',
-  milestone_2_hint_5_v2: 'Sing simple songs or hum while you rock {{himHerTag}}.',
+    'Choose quiet, wakeful moments to hold {{himHerTag}} face to face and simply gaze at each other.',
+  milestone_2_hint_5_v2:
+    'Hum a lullaby or any song you like while you rock {{himHerTag}}. {{heSheUpperTag}} will not mind if you sing off key.',
   milestone_2_hint_6_v2:
-    'Go to {{himHerTag}} quickly when {{heSheTag}} cries. You cannot spoil a young baby with comfort.',
+    'Answer {{hisHerTag}} cries promptly. At this age, comforting {{himHerTag}} builds trust and does not create bad habits.',
   milestone_2_hint_7_v2:
-    'Learn the signs that {{heSheTag}} is hungry or tired, and follow {{hisHerTag}} lead.',
+    'Get to know {{hisHerTag}} signals: rooting and sucking on {{hisHerTag}} fists often mean hunger, while yawning or turning away can mean {{heSheTag}} has had enough.',
   milestone_2_hint_8_v2:
-    'Lay {{himHerTag}} on {{hisHerTag}} back to sleep, in a crib with a firm, flat mattress and nothing else in it.',
+    'For every sleep, put {{himHerTag}} down on {{hisHerTag}} back in a crib or bassinet with a firm, flat mattress and no pillows, bumpers, blankets or toys.',
   milestone_2_hint_9_v2:
-    'Hold a brightly colored toy about a foot from {{hisHerTag}} face and move it slowly from side to side.',
+    'Slowly sweep a colorful rattle across {{hisHerTag}} view, about a foot from {{hisHerTag}} eyes, and watch {{hisHerTag}} gaze follow it.',
   milestone_2_hint_10_v2:
-    'Read aloud to {{himHerTag}}. The sound of your voice matters more than the story.',
+    'Read anything aloud to {{himHerTag}}, even a recipe or the news. What matters is hearing your voice.',
   milestone_2_hint_11_v2:
-    'Take care of yourself too: rest when you can and ask family or friends for help.',
+    'Look after your own needs as well. Sleep when you can, eat regular meals and accept offers of help.',
   milestone_2_hint_12_v2:
-    'Tell your doctor or {{hisHerTag}} doctor if you feel sad or worried most days. Feeling this way is common after a baby arrives, and help is available.',
+    'If sadness, worry or a sense of being overwhelmed lasts more than a couple of weeks, mention it to your own doctor or at {{hisHerTag}} checkup. It happens to many parents after a birth, and it can be treated.',
   milestone_2_hint_13_v2:
-    'Never shake {{himHerTag}}. If you feel you are losing patience, lay {{himHerTag}} safely in the crib and step away for a few minutes.',
+    'Never shake a baby, for any reason. When the crying wears you down, put {{himHerTag}} on {{hisHerTag}} back in the crib, leave the room for a few minutes and call someone you trust.',
   milestone_2_hint_14_v2:
-    'Let {{himHerTag}} look at your face and at simple pictures with strong contrast, like black and white patterns.',
+    'Babies this young see bold contrasts best. Show {{himHerTag}} black-and-white pictures, striped cloth or your face up close.',
   milestone_2_hint_15_v2:
-    'During tummy time, put a toy where {{heSheTag}} can see it to encourage {{himHerTag}} to lift {{hisHerTag}} head.',
+    'Lie down facing {{himHerTag}} during tummy time, or set a bright toy in front of {{himHerTag}}, so {{heSheTag}} has a reason to look up.',
   milestone_2_hint_16_v2:
-    'Gently move {{hisHerTag}} legs in a slow bicycle motion while you talk to {{himHerTag}}.',
+    'During a diaper change, gently pedal {{hisHerTag}} legs and tell {{himHerTag}} what you are doing.',
   milestone_2_hint_17_v2:
-    'Keep a regular daily rhythm of feeding, sleep and play so {{heSheTag}} feels safe.',
+    'Give the day a loose, predictable shape, with feeds, naps and play in a similar order, so {{heSheTag}} comes to know what happens next.',
   milestone_2_hint_18_v2:
-    'Say what you are doing as you care for {{himHerTag}}: “Now your sock goes on.”',
+    'Narrate small moments as you care for {{himHerTag}}: “Here comes the warm washcloth.”',
   milestone_2_hint_19_v2:
-    'Cuddle {{himHerTag}} skin to skin. It calms babies and helps the two of you bond.',
+    'Hold {{himHerTag}}, wearing just a diaper, against your bare chest with a blanket over you both. Skin-to-skin time soothes babies and parents alike.',
   milestone_2_hint_20_v2:
-    'Put your phone away during feeding and play so {{heSheTag}} has your full attention.',
+    'Silence your phone and set it aside during feeds and play. {{heSheUpperTag}} learns from watching your face and hearing your voice.',
 };
 
 export const extras: Record<string, string> = {};

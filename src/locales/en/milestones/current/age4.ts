@@ -1,65 +1,71 @@
 // Skills and tips of the 4-month checklist.
 export const texts: Record<string, string> = {
   // Social and emotional
-  milestone_4_skill_12_v2: 'Smiles on {{hisHerTag}} own to catch your attention',
-  milestone_4_skill_13_v2: 'Giggles softly when you play a funny game with {{himHerTag}}',
+  milestone_4_skill_12_v2:
+    'Beams at you first, before you have smiled, to get you to turn to {{himHerTag}}',
+  milestone_4_skill_13_v2: 'Answers a tickle or a funny face with a short, soft laugh',
   milestone_4_skill_14_v2:
-    'Uses looks, wiggles or sounds to get you to notice {{himHerTag}} or to keep you playing',
+    'Calls you over, or keeps you close, by staring at you, squirming or making noises',
   // Language and communication
-  milestone_4_skill_15_v2: 'Makes long vowel sounds such as “aah” and “ooh”',
+  milestone_4_skill_15_v2:
+    'Plays with long, open vowel sounds, stretching out an “aaa” or an “ooo”',
   milestone_4_skill_16_v2:
-    'Answers with sounds of {{hisHerTag}} own when you talk to {{himHerTag}}',
-  milestone_4_skill_17_v2: 'Turns {{hisHerTag}} head toward the sound of your voice',
+    'Chimes in with noises of {{hisHerTag}} own when you speak to {{himHerTag}}',
+  milestone_4_skill_17_v2:
+    'Hears you speak from one side and swings {{hisHerTag}} head around to find you',
   // Learning and thinking
   milestone_4_skill_18_v2:
-    'Opens {{hisHerTag}} mouth when {{heSheTag}} is hungry and sees the breast or bottle',
-  milestone_4_skill_19_v2: 'Studies {{hisHerTag}} own hands with interest',
+    'Gets ready to feed at the sight of the breast or bottle, opening wide when hungry',
+  milestone_4_skill_19_v2: 'Spends time gazing at {{hisHerTag}} hands, as if discovering them',
   // Movement
   milestone_4_skill_20_v2:
-    'Keeps {{hisHerTag}} head steady without help while you hold {{himHerTag}} upright',
-  milestone_4_skill_21_v2: 'Grips a toy when you put it in {{hisHerTag}} hand',
-  milestone_4_skill_22_v2: 'Swings an arm at a toy hanging nearby',
-  milestone_4_skill_23_v2: 'Brings {{hisHerTag}} hands to {{hisHerTag}} mouth',
+    'Needs no hand behind {{hisHerTag}} head any more when you carry {{himHerTag}} upright',
+  milestone_4_skill_21_v2:
+    'Closes {{hisHerTag}} fingers around a rattle you place in {{hisHerTag}} palm and hangs on to it',
+  milestone_4_skill_22_v2: 'Bats at toys that dangle within reach',
+  milestone_4_skill_23_v2:
+    'Finds {{hisHerTag}} mouth with {{hisHerTag}} hands, often to suck on a finger',
   milestone_4_skill_24_v2:
-    'Pushes up on {{hisHerTag}} forearms or elbows when lying on {{hisHerTag}} tummy',
+    'Rises onto {{hisHerTag}} forearms during tummy time, lifting head and shoulders',
 
   milestone_4_hint_21_v2:
-    'Answer {{hisHerTag}} coos as if you are having a conversation, then pause so {{heSheTag}} can reply.',
+    'Treat {{hisHerTag}} coos as real remarks: reply, then leave a pause for {{himHerTag}} to answer.',
   milestone_4_hint_22_v2:
-    'Make silly faces and sounds to win a laugh, and laugh along with {{himHerTag}}.',
+    'Play for laughs with a gentle tickle, a surprised face or a funny noise, and laugh along when {{heSheTag}} does.',
   milestone_4_hint_23_v2:
-    'Give {{himHerTag}} safe toys that are easy to hold, such as a soft rattle or a cloth ring.',
+    'Offer light toys that little fingers can wrap around, like a plastic ring or a soft fabric block.',
   milestone_4_hint_24_v2:
-    'Hang or hold a toy within reach so {{heSheTag}} can bat at it with {{hisHerTag}} hands.',
+    'Set {{himHerTag}} under a play gym, or dangle a toy within arm’s reach, so {{heSheTag}} can swat at it.',
   milestone_4_hint_25_v2:
-    'Lay {{himHerTag}} on {{hisHerTag}} tummy on a blanket several times a day and get down face to face with {{himHerTag}}.',
+    'Make tummy time social: a few times each day, lie on the floor facing {{himHerTag}} and chat while {{heSheTag}} works at it.',
   milestone_4_hint_26_v2:
-    'Let {{himHerTag}} see and touch {{hisHerTag}} own hands and feet while you name them.',
+    'Touch and name {{hisHerTag}} fingers and toes one by one, during a rhyme or a diaper change.',
   milestone_4_hint_27_v2:
-    'Sit {{himHerTag}} on your lap facing you, so {{heSheTag}} can practice holding {{hisHerTag}} head steady.',
+    'Prop {{himHerTag}} on your knees facing you, with a hand behind {{hisHerTag}} back, so {{heSheTag}} can practice holding {{hisHerTag}} head up while you talk.',
   milestone_4_hint_28_v2:
-    'Use feeding time to talk with {{himHerTag}} and look into {{hisHerTag}} eyes.',
+    'Keep feeds calm and unhurried. They are a good time for eye contact and quiet talk.',
   milestone_4_hint_29_v2:
-    'Start a calm bedtime routine, such as a bath, a song and a cuddle, in the same order every night.',
+    'Settle on a short bedtime ritual, such as a warm bath, a clean diaper, a lullaby and lights out, and repeat it each night.',
   milestone_4_hint_30_v2:
-    'Lay {{himHerTag}} down when {{heSheTag}} is sleepy but still awake, so {{heSheTag}} can learn to fall asleep on {{hisHerTag}} own.',
+    'Put {{himHerTag}} in the crib drowsy but awake, so {{heSheTag}} gets practice drifting off without being rocked.',
   milestone_4_hint_31_v2:
-    'Watch for signs that {{heSheTag}} needs a break from play, such as looking away or fussing.',
+    'If {{heSheTag}} turns away, arches or starts to fuss during play, {{heSheTag}} may have had enough. Let {{himHerTag}} rest before you play again.',
   milestone_4_hint_32_v2:
-    'Look at picture books with bright colors together and point to the pictures as you name them.',
-  milestone_4_hint_33_v2: 'Play music and sway or dance gently while you hold {{himHerTag}}.',
+    'Share a cloth or board book with big, bright pictures, and name each one as you point to it.',
+  milestone_4_hint_33_v2:
+    'Put on music you enjoy and move slowly around the room with {{himHerTag}} in your arms.',
   milestone_4_hint_34_v2:
-    'Keep small objects, plastic bags and cords out of {{hisHerTag}} reach, because soon everything will go into {{hisHerTag}} mouth.',
+    'Get down to {{hisHerTag}} level and clear away anything small enough to swallow, along with bags and cords. Soon everything {{heSheTag}} grabs will head for {{hisHerTag}} mouth.',
   milestone_4_hint_35_v2:
-    'Never leave {{himHerTag}} alone on a changing table, bed or sofa, and keep a hand on {{himHerTag}}. Babies this age can roll without warning.',
+    'Keep one hand on {{himHerTag}} whenever {{heSheTag}} is on a raised surface such as a bed, sofa or changing table. A first roll can come without warning.',
   milestone_4_hint_36_v2:
-    'Shake a rattle slowly on one side and then the other, and let {{himHerTag}} turn {{hisHerTag}} head to find the sound.',
+    'Crinkle paper or shake a rattle out of sight on one side, then the other, and let {{himHerTag}} search for the sound.',
   milestone_4_hint_37_v2:
-    'Let {{himHerTag}} spend awake time on the floor rather than in car seats, swings or bouncers.',
+    'Outside of car trips, limit time in car seats, swings and bouncers. Time on the floor lets {{himHerTag}} stretch, kick and roll.',
   milestone_4_hint_38_v2:
-    'Sing songs with movement, like rocking from side to side, while {{heSheTag}} sits on your lap.',
+    'Sing a rhyme with actions, like bouncing {{himHerTag}} gently on your knee or swaying from side to side.',
   milestone_4_hint_39_v2:
-    'Ask {{hisHerTag}} doctor when to start solid foods. Most babies are ready at about 6 months.',
+    'At {{hisHerTag}} checkup, ask about the signs that a baby is ready for solid foods. They usually show around 6 months.',
 };
 
 export const extras: Record<string, string> = {};

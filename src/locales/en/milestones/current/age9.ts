@@ -1,68 +1,74 @@
 // Skills and tips of the 9-month checklist.
 export const texts: Record<string, string> = {
   // Social and emotional
-  milestone_9_skill_37_v2:
-    'Acts shy or wary with people {{heSheTag}} does not know, or clings to you',
+  milestone_9_skill_37_v2: 'Hangs back or hides against you when someone new comes near',
   milestone_9_skill_38_v2:
-    'Shows many feelings on {{hisHerTag}} face, such as joy, sadness, anger and surprise',
-  milestone_9_skill_39_v2: 'Turns to look when you say {{hisHerTag}} name',
+    'Makes {{hisHerTag}} moods plain on {{hisHerTag}} face, from a wide grin to a frown, a pout or wide-eyed surprise',
+  milestone_9_skill_39_v2: 'Knows {{hisHerTag}} name and looks your way when you call it',
   milestone_9_skill_40_v2:
-    'Notices when you leave, and watches where you went, reaches for you or cries',
-  milestone_9_skill_41_v2: 'Smiles or giggles during a game of peekaboo',
+    'Makes it clear {{heSheTag}} minds when you walk out, by watching the door, reaching after you or crying',
+  milestone_9_skill_41_v2: 'Delights in peekaboo and smiles or laughs each time you reappear',
   // Language and communication
-  milestone_9_skill_42_v2: 'Babbles strings of sounds such as “dadada” or “bababa”',
-  milestone_9_skill_43_v2: 'Holds up {{hisHerTag}} arms to ask to be picked up',
+  milestone_9_skill_42_v2: 'Strings the same sound over and over, as in “gagaga” or “nanana”',
+  milestone_9_skill_43_v2: 'Reaches both arms up to you when {{heSheTag}} wants to be carried',
   // Learning and thinking
-  milestone_9_skill_44_v2: 'Searches for a toy that has dropped out of sight',
-  milestone_9_skill_45_v2: 'Bangs two objects against each other',
+  milestone_9_skill_44_v2:
+    'Leans over or peers around to find a toy that fell where {{heSheTag}} cannot see it',
+  milestone_9_skill_45_v2: 'Clacks two things together, such as a pair of blocks or two spoons',
   // Movement
-  milestone_9_skill_46_v2: 'Gets {{himselfHerselfTag}} from lying down to sitting up',
-  milestone_9_skill_47_v2: 'Passes a toy from one hand to the other',
+  milestone_9_skill_46_v2:
+    'Works {{hisHerTag}} way from lying down to sitting without a helping hand',
+  milestone_9_skill_47_v2: 'Swaps a block or a rattle between {{hisHerTag}} hands',
   milestone_9_skill_48_v2:
-    'Rakes small bits of food toward {{himselfHerselfTag}} with {{hisHerTag}} fingers',
-  milestone_9_skill_49_v2: 'Sits steadily without anyone holding {{himHerTag}}',
+    'Gathers small pieces of food toward {{himselfHerselfTag}} by curling all {{hisHerTag}} fingers',
+  milestone_9_skill_49_v2: 'Stays sitting up with no pillows or hands to prop {{himHerTag}}',
 
   milestone_9_hint_56_v2:
-    'Play hide-and-find games, such as covering a toy with a cloth and letting {{himHerTag}} pull it off.',
-  milestone_9_hint_57_v2: 'Use {{hisHerTag}} name often when you talk to {{himHerTag}}.',
+    'Tuck a toy under a cup or inside a box while {{heSheTag}} watches, and let {{himHerTag}} uncover it.',
+  milestone_9_hint_57_v2:
+    'Say {{hisHerTag}} name before you speak to {{himHerTag}}, so {{heSheTag}} learns to listen for it.',
   milestone_9_hint_58_v2:
-    'Say goodbye when you leave, even if {{heSheTag}} cries, and greet {{himHerTag}} warmly when you come back.',
+    'Make goodbyes brief and warm, then go. A hug when you come back shows {{himHerTag}} that you always return.',
   milestone_9_hint_59_v2:
-    'Give {{himHerTag}} a favorite blanket or soft toy to help {{himHerTag}} feel safe with new people and places.',
-  milestone_9_hint_60_v2:
-    'Put {{hisHerTag}} feelings into words: “You’re sad that the ball rolled away.”',
-  milestone_9_hint_61_v2: 'Echo {{hisHerTag}} babbling and add a real word: “Ba-ba-ba… ball!”',
+    'Bring along something familiar, like {{hisHerTag}} usual blanket, when you visit a new place or leave {{himHerTag}} with a new caregiver.',
+  milestone_9_hint_60_v2: 'Name the feeling you see: “You’re cross because the lid won’t open.”',
+  milestone_9_hint_61_v2:
+    'Turn a sound {{heSheTag}} babbles into a word: if you hear “mo-mo-mo”, say “Moon! Look at the moon.”',
   milestone_9_hint_62_v2:
-    'Show {{himHerTag}} simple gestures, like waving hello or raising your arms for “up”.',
+    'Pair words with gestures every day, like a wave for “bye-bye”, a head shake for “no” and open arms for “up”.',
   milestone_9_hint_63_v2:
-    'Ask “Do you want up?” and wait for {{himHerTag}} to raise {{hisHerTag}} arms before you lift {{himHerTag}}.',
-  milestone_9_hint_64_v2: 'Give {{himHerTag}} pots, lids and wooden spoons to bang together.',
+    'Before lifting {{himHerTag}}, hold out your arms and ask, “Up?” Give {{himHerTag}} a moment to reach back.',
+  milestone_9_hint_64_v2:
+    'Set up a kitchen band: a pot, a lid and a wooden spoon make a fine drum kit.',
   milestone_9_hint_65_v2:
-    'When {{heSheTag}} drops toys from the high chair, pick them up a few times. It teaches {{himHerTag}} that actions have results.',
+    'Dropping things over and over is how {{heSheTag}} studies cause and effect. Give {{himHerTag}} unbreakable things to drop and a bucket to drop them into.',
   milestone_9_hint_66_v2:
-    'Offer soft finger foods cut into small pieces so {{heSheTag}} can practice feeding {{himHerTag}}self.',
+    'Put a few soft, pea-sized pieces of food on {{hisHerTag}} tray so {{heSheTag}} can practice feeding {{himHerTag}}self.',
   milestone_9_hint_67_v2:
-    'Place toys a little out of reach to encourage {{himHerTag}} to crawl, scoot or roll toward them.',
-  milestone_9_hint_68_v2: 'Give {{himHerTag}} plenty of safe floor space to move around.',
-  milestone_9_hint_69_v2: 'Put safety gates at the top and bottom of stairs.',
+    'Give {{himHerTag}} reasons to move: set a ball across the rug or sit a few feet away with open arms.',
+  milestone_9_hint_68_v2:
+    'Clear a safe patch of floor where {{heSheTag}} can explore freely, instead of long stretches in a playpen or seat.',
+  milestone_9_hint_69_v2: 'Fit gates at both ends of every staircase, and keep them closed.',
   milestone_9_hint_70_v2:
-    'Store cleaning products, medicines and other poisons up high and locked away.',
-  milestone_9_hint_71_v2: 'Read together and let {{himHerTag}} touch and turn the thick pages.',
+    'Move medicines, cleaners and other poisons to a high, locked cupboard, and keep the poison control number in your phone.',
+  milestone_9_hint_71_v2:
+    'Let {{himHerTag}} handle sturdy books, turning the thick pages and patting the pictures.',
   milestone_9_hint_72_v2:
-    'Sing songs with hand motions and help {{himHerTag}} make the motions with you.',
+    'Sing rhymes that come with hand movements, and guide {{hisHerTag}} hands through them at first.',
   milestone_9_hint_73_v2:
-    'Put screens aside. Babies learn best when people talk and play with them.',
+    'Skip the TV and tablet. People talking and playing with {{himHerTag}} teach far more than any screen.',
   milestone_9_hint_74_v2:
-    'Point to things and name them, and watch whether {{heSheTag}} looks where you point.',
+    'Point at something across the room and name it, then check whether {{hisHerTag}} eyes follow your finger.',
   milestone_9_hint_75_v2:
-    'Let {{himHerTag}} hold a spoon at meals while you feed {{himHerTag}} with another one.',
+    'Give {{himHerTag}} a spoon of {{hisHerTag}} own to hold and dip while you do most of the feeding with another.',
   milestone_9_hint_76_v2:
-    'Offer water in a small open cup at meals and help {{himHerTag}} take sips.',
+    'Offer a few sips of water from a small open cup with meals, holding it steady for {{himHerTag}}.',
   milestone_9_hint_77_v2:
-    'Stay close and calm when {{heSheTag}} meets someone new, and let {{himHerTag}} take {{hisHerTag}} time.',
-  milestone_9_hint_78_v2: 'Keep regular nap times and bedtimes, even on weekends and trips.',
+    'When you meet someone new, keep {{himHerTag}} on your hip and talk warmly with the person first, so {{heSheTag}} can see there is nothing to fear.',
+  milestone_9_hint_78_v2:
+    'Aim for naps and bedtime at about the same times each day, weekends and holidays included.',
   milestone_9_hint_79_v2:
-    'Cheer {{hisHerTag}} efforts with a smile and a clap, like when {{heSheTag}} sits up on {{hisHerTag}} own.',
+    'Celebrate each new skill with a big smile and a cheer, like the first time {{heSheTag}} sits up by {{himselfHerselfTag}}.',
 };
 
 export const extras: Record<string, string> = {};

@@ -1,59 +1,62 @@
 // Habilidades y consejos de la lista de los 12 meses.
 export const texts: Record<string, string> = {
   // Social y emocional
-  milestone_12_skill_50_v2: 'Participa con usted en juegos sencillos, como juegos de palmas',
+  milestone_12_skill_50_v2:
+    'Juega con usted a juegos sencillos de ida y vuelta, como pasarse una pelota rodando',
   // Lenguaje y comunicación
-  milestone_12_skill_51_v2: 'Dice adiós con la mano',
-  milestone_12_skill_52_v2: 'Tiene un nombre especial para uno de sus padres, como “mamá” o “papá”',
-  milestone_12_skill_53_v2: 'Se detiene o deja de hacer lo que hace cuando usted le dice “no”',
+  milestone_12_skill_51_v2: 'Abre y cierra la mano o la agita cuando alguien se va',
+  milestone_12_skill_52_v2:
+    'Tiene su propia forma de llamar a mamá o a papá, como “mamá”, “papá” o un nombre que inventó',
+  milestone_12_skill_53_v2: 'Demuestra que entiende el “no”: se detiene, al menos por un momento',
   // Aprendizaje y razonamiento
-  milestone_12_skill_54_v2: 'Mete un juguete pequeño en una caja o un vaso',
+  milestone_12_skill_54_v2:
+    'Llena un recipiente, echando cucharas en un tazón o pelotas en una caja',
   milestone_12_skill_55_v2:
-    'Encuentra un juguete después de ver que usted lo esconde debajo de una tela',
+    'Busca y encuentra un juguete que vio que usted escondía detrás de un cojín o debajo de un vaso',
   // Movimiento
-  milestone_12_skill_56_v2: 'Se agarra de algo para ponerse de pie',
-  milestone_12_skill_57_v2: 'Da pasos de lado agarrándose de los muebles',
-  milestone_12_skill_58_v2: 'Toma sorbos de un vaso sin tapa mientras usted se lo sostiene',
+  milestone_12_skill_56_v2: 'Se pone de pie agarrándose del sofá o de una silla',
+  milestone_12_skill_57_v2: 'Camina de lado a lo largo del sofá, sosteniéndose con las manos',
+  milestone_12_skill_58_v2: 'Toma sorbos de agua de un vaso sin tapa que usted le inclina',
   milestone_12_skill_59_v2:
-    'Toma cosas pequeñas, como pedacitos de comida, entre el pulgar y el índice',
+    'Recoge una migaja o un grano de arroz con la punta del pulgar y de otro dedo',
 
   milestone_12_hint_80_v2:
-    'Enséñele una seña o una palabra para lo que quiere, como “más” o “ya terminé”, y úsela siempre.',
+    'Elija una seña sencilla para algo que su bebé pide a menudo, como la leche o un abrazo, y hágala cada vez que diga la palabra.',
   milestone_12_hint_81_v2:
-    'Diga adiós con la mano cuando alguien se vaya, y anime a su bebé a hacerlo también.',
+    'Haga un pequeño ritual de despedirse con la mano desde la puerta o la ventana cuando se va una visita, e invite a su bebé a participar.',
   milestone_12_hint_82_v2:
-    'Jueguen a aplaudir al ritmo de canciones sencillas, como “Palmas, palmitas”.',
+    'Jueguen juntos a rimas con palmadas y, al principio, ayude a su bebé a juntar las manos.',
   milestone_12_hint_83_v2:
-    'Dígale lo que sí debe hacer, en vez de solo lo que no: “Toca despacito” en lugar de “No pegues”.',
+    'Exprese las reglas en positivo, diciéndole lo que sí quiere: “Los pies van en el piso, por favor” o “La comida se queda en el plato”.',
   milestone_12_hint_84_v2:
-    'Diga “no” de forma breve y tranquila, y aleje a su bebé de lo que no debe tocar.',
-  milestone_12_hint_85_v2: 'Dele un vaso y algunos bloques para que practique meter y sacar cosas.',
+    'Guarde el “no” para lo que de verdad importa, dígalo una vez y con calma, y luego aparte a su bebé u ofrézcale otra cosa que hacer.',
+  milestone_12_hint_85_v2:
+    'Dele un tazón y algunos bloques grandes, o una caja vacía llena de retazos de tela, para meter y sacar una y otra vez.',
   milestone_12_hint_86_v2:
-    'Esconda un juguete debajo de una tela mientras su bebé mira, y festeje cuando lo encuentre.',
+    'Mientras su bebé mira, meta un juguete detrás de un cojín, pregúntele “¿Dónde quedó?” y festeje cuando lo encuentre.',
   milestone_12_hint_87_v2:
-    'Describa lo que hace: “¡Encontraste la pelota! Es una pelota grande y roja”.',
+    'Describa con frases cortas lo que su bebé está haciendo: “Le pones la tapa. Ya está cerrado”.',
   milestone_12_hint_88_v2:
-    'Nombre las partes del cuerpo a la hora del baño y mientras l{{oaSpanishEndingTag}} viste.',
+    'Convierta el baño y la hora de vestirse en un juego de partes del cuerpo: “Aquí está tu codo. ¿Dónde está tu rodilla?”',
   milestone_12_hint_89_v2:
-    'Dele muebles firmes o un juguete para empujar de donde agarrarse mientras practica pararse y dar pasos.',
+    'Coloque muebles firmes en fila u ofrézcale un juguete estable para empujar, para que se pare y avance apoyándose.',
   milestone_12_hint_90_v2:
-    'Deje que ande descalz{{oaSpanishEndingTag}} dentro de la casa. Los pies descalzos ayudan con el equilibrio.',
+    'Dentro de la casa, deje que ande descalz{{oaSpanishEndingTag}} cuando no haya peligro. Sentir el piso le ayuda a encontrar el equilibrio.',
   milestone_12_hint_91_v2:
-    'Ofrézcale trocitos blandos de alimentos saludables para que los tome con el pulgar y el índice.',
+    'Ponga en la bandeja unos trocitos blandos de fruta o de verdura cocida para que practique tomarlos con la punta de los dedos.',
   milestone_12_hint_92_v2:
-    'Ayúdel{{oaSpanishEndingTag}} a tomar de un vaso sin tapa en las comidas.',
-  milestone_12_hint_93_v2:
-    'Lean juntos todos los días y pídale que señale dibujos: “¿Dónde está el gato?”',
+    'Ofrézcale agua en un vaso sin tapa con las comidas, y ayúdel{{oaSpanishEndingTag}} a inclinarlo despacio.',
+  milestone_12_hint_93_v2: 'Lean juntos todos los días y jueguen a señalar: “¿Dónde está el pato?”',
   milestone_12_hint_94_v2:
-    'Prepare un espacio seguro para explorar, y fije a la pared los muebles que se puedan volcar.',
+    'Fije a la pared los muebles altos, como estantes y cómodas, y el televisor, y prepare un cuarto donde su bebé pueda moverse con seguridad.',
   milestone_12_hint_95_v2:
-    'Responda a sus sonidos y a lo que señala como si le hablara, y nombre lo que le muestra.',
+    'Tome sus balbuceos y lo que señala como mensajes de verdad. Nombre lo que señala y respóndale como si le hubiera hecho una pregunta.',
   milestone_12_hint_96_v2:
-    'Dele opciones sencillas, como dos camisas o dos juguetes, y deje que escoja.',
+    'Deje que elija entre dos cosas que a usted le parezcan bien, como la manzana o la pera.',
   milestone_12_hint_97_v2:
-    'No falte a sus consultas de control ni a sus vacunas, y lleve sus preguntas a cada consulta.',
+    'Lleve a su bebé a todas sus consultas de control, vacúnel{{oaSpanishEndingTag}} a tiempo y anote antes de cada visita lo que quiera preguntar.',
   milestone_12_hint_98_v2:
-    'Tenga paciencia si su bebé se aferra a usted o les teme a los desconocidos. Es normal a esta edad.',
+    'Es normal que por esta época se aferre a usted y desconfíe de los extraños. Tenga paciencia: es una etapa, y pasará.',
 };
 
 export const extras: Record<string, string> = {};

@@ -2,67 +2,76 @@
 export const texts: Record<string, string> = {
   // Social y emocional
   milestone_15_skill_60_v2:
-    'Imita lo que hacen otros niños al jugar, como sacar juguetes de una caja cuando ellos lo hacen',
-  milestone_15_skill_61_v2: 'Levanta o le trae algo que le gusta para mostrárselo',
-  milestone_15_skill_62_v2: 'Aplaude cuando está emocionad{{oaSpanishEndingTag}}',
-  milestone_15_skill_63_v2: 'Abraza un muñeco o un peluche',
-  milestone_15_skill_64_v2: 'Le muestra cariño con abrazos, mimos o besos',
+    'Se une a lo que hace otro niño: si un compañerito golpea un tambor, {{elEllaTag}} también lo golpea',
+  milestone_15_skill_61_v2: 'Se acerca con un objeto favorito para enseñárselo a usted',
+  milestone_15_skill_62_v2: 'Se pone a aplaudir cuando algo l{{oaSpanishEndingTag}} entusiasma',
+  milestone_15_skill_63_v2: 'Le da un abrazo a su osito de peluche o a su muñeca',
+  milestone_15_skill_64_v2:
+    'Por iniciativa propia, le da abrazos, se acurruca con usted o le da besos',
   // Lenguaje y comunicación
   milestone_15_skill_65_v2:
-    'Dice una o dos palabras además de un nombre para sus padres, aunque no las pronuncie bien, como “awa” por agua',
-  milestone_15_skill_66_v2: 'Mira un objeto conocido cuando usted lo nombra',
+    'Intenta decir una o dos palabras además de “mamá” o “papá”, aunque solo le salga una parte, como “ato” por zapato',
+  milestone_15_skill_66_v2:
+    'Cuando oye el nombre de algo que conoce, como “pelota” o “luz”, dirige la mirada hacia eso',
   milestone_15_skill_67_v2:
-    'Sigue una indicación que usted dice y muestra con un gesto, como darle un juguete cuando usted extiende la mano y se lo pide',
-  milestone_15_skill_68_v2: 'Señala para pedir algo o para pedir ayuda',
+    'Entiende una petición sencilla acompañada de un gesto, como venir hacia usted cuando le abre los brazos y le dice “Ven aquí”',
+  milestone_15_skill_68_v2:
+    'Usa un dedo para mostrarle lo que quiere o con qué necesita ayuda, como una galleta en un estante',
   // Aprendizaje y razonamiento
   milestone_15_skill_69_v2:
-    'Intenta usar las cosas de todos los días para lo que sirven, como una cuchara, un vaso o un teléfono',
-  milestone_15_skill_70_v2: 'Pone un bloque u otro objeto pequeño encima de otro',
+    'Intenta usar las cosas de la casa para lo que sirven, como pasarse un cepillo por el pelo o ponerse un teléfono en la oreja',
+  milestone_15_skill_70_v2: 'Arma una torre de al menos dos bloques o vasitos',
   // Movimiento
-  milestone_15_skill_71_v2: 'Da unos pasos sin agarrarse de nada',
-  milestone_15_skill_72_v2: 'Come sol{{oaSpanishEndingTag}} algunos alimentos con los dedos',
+  milestone_15_skill_71_v2:
+    'Logra dar unos pasos sin que nadie l{{oaSpanishEndingTag}} tome de la mano',
+  milestone_15_skill_72_v2:
+    'Toma trocitos de comida con los dedos y se los lleva a la boca por sí mism{{oaSpanishEndingTag}}',
 
   milestone_15_hint_99_v2:
-    'Dele oportunidades de jugar cerca de otros niños, y tenga juguetes de sobra para que nadie tenga que compartir todavía.',
+    'Busque ratos para que su {{hijoHijaTag}} esté cerca de otros niños pequeños, con juguetes repetidos para todos. A esta edad, compartir todavía es muy difícil.',
   milestone_15_hint_100_v2:
-    'Muestre interés cuando su {{hijoHijaTag}} le traiga algo: “¡Me trajiste un libro! ¿Lo leemos?”',
-  milestone_15_hint_101_v2: 'Aplauda y festeje con su {{hijoHijaTag}} cuando intente algo nuevo.',
+    'Cuando su {{hijoHijaTag}} le muestre algo, deténgase y respóndale: “¡Una hoja! Qué verde es”.',
+  milestone_15_hint_101_v2:
+    'Celebre los intentos de su {{hijoHijaTag}}, y no solo los logros, cuando pruebe algo nuevo.',
   milestone_15_hint_102_v2:
-    'Dele un muñeco o un peluche para abrazarlo, darle de comer y acostarlo, y únase al juego.',
+    'Prepare un juego sencillo de cuidar con un muñeco, una manta y un vaso, y túrnense para acostarlo o darle de comer.',
   milestone_15_hint_103_v2:
-    'Demuéstrele cuánto l{{oaSpanishEndingTag}} quiere con abrazos, besos y palabras cariñosas.',
+    'Dígale a menudo que l{{oaSpanishEndingTag}} quiere, con palabras y con mimos.',
   milestone_15_hint_104_v2:
-    'Cuando señale, diga la palabra de lo que quiere: “Vaso. Quieres tu vaso”.',
+    'Convierta lo que señala en palabras: si su {{hijoHijaTag}} apunta a la ventana, diga “¡Pájaro! Hay un pájaro en la cerca”.',
   milestone_15_hint_105_v2:
-    'Amplíe sus palabras. Si dice “pe”, diga “Sí, pelota. Una pelota azul”.',
+    'Amplíe un poco lo que dice. Si dice “guau”, usted puede decir “Un perro grande. El perro corre”.',
   milestone_15_hint_106_v2:
-    'Pídale que le traiga cosas con palabras y un gesto: “Tráeme tus zapatos”, mientras los señala.',
+    'Pídale las cosas de una en una y acompañe el pedido con un gesto: “Trae tu gorra”, mientras señala el perchero.',
   milestone_15_hint_107_v2:
-    'Nombre las cosas de todos los días mientras las usan juntos, como una cuchara, un cepillo o un teléfono.',
+    'Hable de los objetos de todos los días mientras los usan juntos, como el cepillo, el vaso o las llaves.',
   milestone_15_hint_108_v2:
-    'Deje que su {{hijoHijaTag}} le ayude con tareas sencillas, como echar un calcetín en la canasta de la ropa sucia.',
-  milestone_15_hint_109_v2: 'Dele bloques, vasos o cajas para apilar y tumbar.',
-  milestone_15_hint_110_v2: 'Ofrézcale crayones gruesos y papel grande, y deje que garabatee.',
+    'Dele pequeñas tareas para ayudar, como llevar una servilleta a la mesa o poner un zapato junto a la puerta.',
+  milestone_15_hint_109_v2:
+    'Apilen vasos o cajas de cartón para armar torres que su {{hijoHijaTag}} pueda levantar y derribar.',
+  milestone_15_hint_110_v2:
+    'Pegue una hoja grande de papel en la mesa, dele un crayón grueso y deje que garabatee a gusto.',
   milestone_15_hint_111_v2:
-    'Tome a su {{hijoHijaTag}} de las manos mientras camina, y suéltel{{oaSpanishEndingTag}} un paso o dos cuando esté list{{oaSpanishEndingTag}}.',
-  milestone_15_hint_112_v2: 'Dele un juguete firme para empujar mientras camina.',
+    'Camine de la mano con su {{hijoHijaTag}} a su ritmo, y suéltele la mano durante un paso o dos cuando l{{oaSpanishEndingTag}} vea firme.',
+  milestone_15_hint_112_v2:
+    'Ofrézcale un carrito firme, o una sillita que pueda deslizar por el piso, para empujar mientras camina.',
   milestone_15_hint_113_v2:
-    'Deje que coma sol{{oaSpanishEndingTag}} con los dedos y que practique con la cuchara, aunque se ensucie.',
+    'Deje que su {{hijoHijaTag}} coma por sí mism{{oaSpanishEndingTag}}, con los dedos y con cuchara, y ponga un plástico debajo de la silla para lo que caiga.',
   milestone_15_hint_114_v2:
-    'Ofrézcale alimentos saludables una y otra vez. A veces hacen falta muchos intentos para que le guste algo nuevo.',
+    'Siga ofreciendo alimentos nuevos junto con los que ya conoce. Pueden hacer falta muchos intentos antes de que acepte un sabor nuevo.',
   milestone_15_hint_115_v2:
-    'Use palabras cortas y sencillas para guiarl{{oaSpanishEndingTag}}, como “¡Caliente! No se toca” o “Siéntate, por favor”.',
-  milestone_15_hint_116_v2: 'Elogie lo que quiere ver más seguido: “Gracias por darme el vaso”.',
+    'Dé indicaciones con pocas palabras claras, como “La olla quema” o “Dame la mano”.',
+  milestone_15_hint_116_v2: 'Diga en voz alta lo que hace bien: “Guardaste el libro. ¡Gracias!”',
   milestone_15_hint_117_v2:
-    'Mantenga la calma durante un berrinche. Asegúrese de que su {{hijoHijaTag}} esté a salvo y dele tiempo para calmarse.',
+    'Durante un berrinche, hable en voz baja, asegúrese de que su {{hijoHijaTag}} no pueda lastimarse y espere cerca a que pase.',
   milestone_15_hint_118_v2:
-    'Siga usando un asiento de seguridad orientado hacia atrás todo el tiempo que el asiento lo permita.',
+    'Mantenga el asiento de seguridad orientado hacia atrás hasta que su {{hijoHijaTag}} llegue al límite de estatura o de peso del asiento.',
   milestone_15_hint_119_v2:
-    'Lean juntos todos los días, y deje que {{elEllaTag}} pase las páginas y señale los dibujos.',
+    'Lean juntos cada día y deje que su {{hijoHijaTag}} dirija: que pase las páginas, señale y elija el siguiente libro.',
   milestone_15_hint_120_v2:
-    'Canten canciones con acciones, como aplaudir o zapatear, y deje que su {{hijoHijaTag}} participe',
+    'Canten canciones con acciones como zapatear, aplaudir o dar vueltas, y deje que su {{hijoHijaTag}} participe a su manera.',
   milestone_15_hint_121_v2:
-    'Deje las pantallas para las videollamadas con la familia. A esta edad, su {{hijoHijaTag}} aprende más jugando y conversando con usted.',
+    'Reserve las pantallas para las videollamadas con parientes. Jugar y conversar con usted le enseña a su {{hijoHijaTag}} más que cualquier programa.',
 };
 
 export const extras: Record<string, string> = {};

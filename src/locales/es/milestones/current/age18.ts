@@ -2,70 +2,76 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_18_skill_73_v2:
-    'Se aleja un poco para explorar y luego mira hacia atrás para asegurarse de que usted sigue cerca',
-  milestone_18_skill_74_v2: 'Señala algo que le llama la atención para que usted también lo mire',
-  milestone_18_skill_75_v2: 'Extiende las manos cuando es hora de lavárselas',
-  milestone_18_skill_76_v2: 'Se sienta con usted a mirar un libro y pasa algunas de las páginas',
+    'Se aventura a alejarse un poco y de vez en cuando voltea para comprobar que usted sigue ahí',
+  milestone_18_skill_74_v2:
+    'Le señala cosas que le parecen interesantes, como un avión o un perro, para que usted también las vea',
+  milestone_18_skill_75_v2: 'Le ofrece las manos en el lavabo para que usted se las lave',
+  milestone_18_skill_76_v2:
+    'Mira con usted unas cuantas páginas de un libro, fijándose en los dibujos',
   milestone_18_skill_77_v2:
-    'Ayuda cuando usted l{{oaSpanishEndingTag}} viste, por ejemplo, mete el brazo en la manga o levanta el pie',
+    'Colabora a la hora de vestirse; por ejemplo, estira el brazo para la manga o alza la pierna para el pantalón',
   // Language and communication
   milestone_18_skill_78_v2:
-    'Usa tres o más palabras de verdad, sin contar las que usa para mamá y papá',
+    'Ya dice al menos tres palabras además de “mamá” y “papá”, como “perro”, “más” o “arriba”',
   milestone_18_skill_79_v2:
-    'Hace algo sencillo que usted le pide solo con palabras, sin señalar, como “Tráeme tus zapatos”',
+    'Hace lo que usted le pide con una frase corta, sin que usted señale ni haga gestos, como “Deja el vaso”',
   // Cognitive (learning, thinking, problem-solving)
-  milestone_18_skill_80_v2: 'Imita las tareas de la casa, como limpiar la mesa con un trapo',
+  milestone_18_skill_80_v2:
+    'Juega a hacer las tareas de la casa como usted, por ejemplo, limpiar la mesa o revolver una olla',
   milestone_18_skill_81_v2:
-    'Usa un juguete como se debe, por ejemplo, empuja un carrito por el piso',
+    'Juega con un juguete según cómo funciona, por ejemplo, aprieta los botones de un teléfono de juguete o toca un tambor',
   // Movement and physical development
-  milestone_18_skill_82_v2: 'Camina sol{{oaSpanishEndingTag}}, sin agarrarse de nada ni de nadie',
-  milestone_18_skill_83_v2: 'Hace rayas en un papel con un crayón',
-  milestone_18_skill_84_v2: 'Bebe de un vaso sin tapa, aunque derrame un poco',
+  milestone_18_skill_82_v2:
+    'Recorre la habitación caminando, sin necesitar una mano ni un mueble donde apoyarse',
+  milestone_18_skill_83_v2: 'Hace garabatos y rayones con un crayón',
+  milestone_18_skill_84_v2:
+    'Bebe de un vaso sin tapa por sí mism{{oaSpanishEndingTag}}, aunque a veces se le derrame un poco',
   milestone_18_skill_85_v2:
-    'Come sol{{oaSpanishEndingTag}} con los dedos, con poca ayuda o ninguna',
-  milestone_18_skill_86_v2: 'Intenta comer con cuchara',
-  milestone_18_skill_87_v2: 'Se sube y se baja de un sillón o una silla sin ayuda',
+    'En las comidas, se alimenta con los dedos sin necesitar que usted le ayude',
+  milestone_18_skill_86_v2: 'Intenta llevarse la comida a la boca con una cuchara',
+  milestone_18_skill_87_v2:
+    'Trepa al sofá o a una silla y vuelve a bajar por sí mism{{oaSpanishEndingTag}}',
   // Tips and activities
   milestone_18_hint_122_v2:
-    'Ponga en palabras lo que siente su {{hijoHijaTag}}, por ejemplo “Estás triste” o “Estás content{{oaSpanishEndingTag}}”, para que aprenda a nombrar sus emociones.',
+    'Póngale nombre en el momento a lo que siente su {{hijoHijaTag}}: “Estás frustrad{{oaSpanishEndingTag}}. El bloque se sigue cayendo”.',
   milestone_18_hint_123_v2:
-    'Es normal que tenga berrinches a esta edad. Mantenga la calma, cuide que esté segur{{oaSpanishEndingTag}} y consuélel{{oaSpanishEndingTag}} cuando se tranquilice.',
+    'A esta edad los berrinches son comunes. Mantenga la calma, quédese cerca, cuide que esté a salvo y consuélel{{oaSpanishEndingTag}} cuando pase la tormenta.',
   milestone_18_hint_124_v2:
-    'Cuando su {{hijoHijaTag}} haga algo que a usted le gusta, dígale exactamente qué fue, como “Compartiste tus galletas”. Los elogios claros ayudan a que lo repita.',
+    'Elogie acciones concretas: “Pusiste tu vaso en la mesa. ¡Muy bien!”. Nombrar la acción le muestra qué repetir.',
   milestone_18_hint_125_v2:
-    'Dele opciones sencillas, como el vaso rojo o el vaso azul, para que practique cómo decidir.',
+    'Deje que decida cosas pequeñas entre dos opciones, como qué pijama ponerse o qué libro leer primero.',
   milestone_18_hint_126_v2:
-    'Lean juntos todos los días. Señale los dibujos y dígale cómo se llaman; luego pregúntele “¿Dónde está el perro?” y deje que {{elEllaTag}} señale.',
+    'Lean todos los días y pídale que busque cosas en la página: “¿Dónde está la luna?”. Luego espere a que {{elEllaTag}} la señale.',
   milestone_18_hint_127_v2:
-    'Hable de lo que hacen durante el día: “Ahora lavamos tus manos. Ahora las secamos”.',
+    'Cuéntele el día mientras sucede: “Nos ponemos las botas. Ahora abrimos la puerta”.',
   milestone_18_hint_128_v2:
-    'Cuando su {{hijoHijaTag}} diga una palabra, agréguele algo. Si dice “pelota”, responda: “Sí, una pelota grande y roja”.',
+    'Agregue una o dos palabras a lo que dice su {{hijoHijaTag}}. Si dice “gato”, pruebe con “Gato negro. ¡Gato dormilón!”.',
   milestone_18_hint_129_v2:
-    'Use palabras cortas y claras para pedirle algo y, las primeras veces, muéstrele lo que quiere decir.',
+    'Pídale las cosas con frases cortas y claras y, las primeras veces, muestre con acciones lo que quiere decir.',
   milestone_18_hint_130_v2:
-    'Canten canciones con movimientos de las manos, como “Las ruedas del autobús”, y haga pausas para que su {{hijoHijaTag}} participe.',
+    'Canten canciones con movimientos de manos y deje sin decir la última palabra de un verso para que su {{hijoHijaTag}} la complete.',
   milestone_18_hint_131_v2:
-    'Deje que le ayude con tareas pequeñas, como poner los calcetines en el cesto de la ropa o limpiar algo que se derramó.',
+    'Invite a su {{hijoHijaTag}} a ayudar en tareas sencillas, como limpiar con un trapo algo que se derramó o echar los calcetines en un cesto.',
   milestone_18_hint_132_v2:
-    'Ofrézcale juguetes para empujar, jalar, llenar y vaciar, como un cochecito de juguete, un balde o vasos de plástico.',
+    'Ofrézcale juguetes para empujar, arrastrar, llenar y vaciar, como un carrito, un balde con bloques o vasos que encajan unos dentro de otros.',
   milestone_18_hint_133_v2:
-    'Dele un crayón grueso y una hoja de papel grande, y dibuje junto a {{elEllaTag}}.',
+    'Dibujen uno al lado del otro con crayones gruesos en una hoja grande, y muestre interés por los trazos de su {{hijoHijaTag}}.',
   milestone_18_hint_134_v2:
-    'En las comidas, ofrézcale un vaso sin tapa con un poco de agua para que practique.',
+    'En las comidas, sirva un poco de agua en un vaso sin tapa y deje que su {{hijoHijaTag}} lo maneje, aunque se derrame.',
   milestone_18_hint_135_v2:
-    'Deje que intente usar la cuchara con alimentos espesos, como yogur o avena. Ensuciarse es parte de aprender.',
+    'Sirva alimentos que se pegan a la cuchara, como puré de papa o avena espesa, para que sus intentos con la cuchara den resultado.',
   milestone_18_hint_136_v2:
-    'Coman juntos en familia cuando puedan y mantengan las pantallas apagadas en la mesa.',
+    'Compartan las comidas en la mesa cuando puedan, con la televisión apagada y los teléfonos guardados.',
   milestone_18_hint_137_v2:
-    'Dele lugares seguros para caminar y trepar todos los días, como un parque, un área de juegos o una alfombra con cojines.',
+    'Busque oportunidades diarias para caminar y trepar sin peligro, como un parque, unos juegos infantiles bajos o un montón de cojines en el piso.',
   milestone_18_hint_138_v2:
-    'Tenga una rutina sencilla y constante para las siestas y la hora de dormir. Un baño, un cuento y una canción pueden ayudarl{{oaSpanishEndingTag}} a calmarse.',
+    'Mantenga un horario fijo para las siestas y la hora de dormir, con los mismos pasos cada noche para relajarse, como baño, pijama, cuento y canción.',
   milestone_18_hint_139_v2:
-    'Limite el tiempo frente a las pantallas. A esta edad, las videollamadas con la familia son el mejor uso; si ve otra cosa, véanla juntos.',
+    'Reduzca al mínimo el uso de pantallas. Las videollamadas con sus seres queridos están bien; todo lo demás, véanlo juntos y comenten lo que ven.',
   milestone_18_hint_140_v2:
-    'Esconda un juguete debajo de una tela mientras su {{hijoHijaTag}} mira y deje que lo encuentre. Luego pruebe con dos telas.',
+    'Esconda un juguete debajo de uno de dos vasos mientras su {{hijoHijaTag}} mira, y deje que adivine en cuál está.',
   milestone_18_hint_141_v2:
-    'Ahora que trepa, revise otra vez la seguridad de su casa: fije los muebles a la pared y guarde bajo llave los medicamentos y los productos de limpieza.',
+    'Ahora que trepa, revise de nuevo su casa: fije los muebles altos, aleje las sillas de las ventanas y guarde bajo llave los medicamentos y los productos de limpieza.',
 };
 
 export const extras: Record<string, string> = {};

@@ -2,53 +2,61 @@
 export const texts: Record<string, string> = {
   // Social y emocional
   milestone_6_skill_25_v2:
-    'Reconoce a las personas que l{{oaSpanishEndingTag}} cuidan todos los días',
-  milestone_6_skill_26_v2: 'Le gusta mirarse en el espejo',
-  milestone_6_skill_27_v2: 'Se ríe a carcajadas',
+    'Distingue a las personas de confianza, como la abuela o la niñera de siempre, de los desconocidos',
+  milestone_6_skill_26_v2:
+    'Se queda fascinad{{oaSpanishEndingTag}} con el bebé del espejo y quizá le sonríe o le hace ruiditos',
+  milestone_6_skill_27_v2: 'Se echa a reír en voz alta, con carcajadas de verdad',
   // Lenguaje y comunicación
-  milestone_6_skill_28_v2: 'Se turna con usted para hacer sonidos, como si conversaran',
-  milestone_6_skill_29_v2: 'Hace burbujas con la saliva o trompetillas con los labios',
-  milestone_6_skill_30_v2: 'Chilla de emoción',
+  milestone_6_skill_28_v2:
+    'Mantiene con usted una “conversación” de sonidos: espera mientras usted habla y luego le contesta',
+  milestone_6_skill_29_v2:
+    'Junta los labios y sopla para hacer ruidos húmedos, como una trompetilla',
+  milestone_6_skill_30_v2: 'Suelta grititos agudos de alegría',
   // Aprendizaje y razonamiento
-  milestone_6_skill_31_v2: 'Explora las cosas llevándoselas a la boca',
-  milestone_6_skill_32_v2: 'Estira la mano para agarrar un juguete que quiere',
-  milestone_6_skill_33_v2: 'Cierra la boca para mostrar que ya no quiere comer más',
+  milestone_6_skill_31_v2: 'Prueba y muerde todo lo que agarra, para averiguar cómo es',
+  milestone_6_skill_32_v2:
+    'Se estira hacia un juguete que le llama la atención e intenta alcanzarlo',
+  milestone_6_skill_33_v2:
+    'Le hace saber que ya comió suficiente apretando los labios frente a la cuchara',
   // Movimiento
-  milestone_6_skill_34_v2: 'Se da la vuelta de boca abajo a boca arriba',
+  milestone_6_skill_34_v2: 'Puede girar desde boca abajo hasta quedar boca arriba',
   milestone_6_skill_35_v2:
-    'Levanta el pecho del piso con los brazos estirados cuando está boca abajo',
+    'Durante el tiempo boca abajo, estira los brazos por completo y alza bien el pecho del piso',
   milestone_6_skill_36_v2:
-    'Se apoya en las manos para sostenerse cuando está sentad{{oaSpanishEndingTag}}',
+    'Se sienta inclinad{{oaSpanishEndingTag}} hacia adelante, con las manos apoyadas en el piso para no caerse',
 
   milestone_6_hint_40_v2:
-    'Jueguen a hacer sonidos: imite un sonido que hace su bebé, espere y vea si lo repite.',
-  milestone_6_hint_41_v2: 'Ponga a su bebé frente a un espejo y háblele del bebé que ven los dos.',
+    'Convierta el balbuceo en un juego: repita un sonido que haga su bebé, haga una pausa y vea si le contesta con otro.',
+  milestone_6_hint_41_v2:
+    'Siéntense juntos frente a un espejo, saluden a sus reflejos con la mano y pregúntele: “¿Quién es ese bebé?”',
   milestone_6_hint_42_v2:
-    'Ponga un juguete un poco fuera de su alcance para animarl{{oaSpanishEndingTag}} a rodar y estirarse para agarrarlo.',
+    'Mientras juega en el piso, ponga su juguete favorito justo fuera del alcance de sus dedos y deje que se esfuerce por rodar o estirarse para alcanzarlo.',
   milestone_6_hint_43_v2:
-    'Siente a su bebé en el piso entre sus piernas para que practique sentarse con apoyo.',
+    'Ayude a su bebé a practicar sentarse: acomódel{{oaSpanishEndingTag}} en el hueco de su regazo o rodéel{{oaSpanishEndingTag}} de cojines, y quédese cerca por si se ladea.',
   milestone_6_hint_44_v2:
-    'Ofrézcale juguetes seguros de diferentes texturas para agarrar, sacudir y llevarse a la boca.',
+    'Junte objetos seguros de la casa con texturas distintas, como una espátula de silicona, una toallita o una cuchara de madera, para que los agarre, los sacuda y se los lleve a la boca.',
   milestone_6_hint_45_v2:
-    'Hable con el médico sobre cómo empezar con los alimentos sólidos y cuáles ofrecer primero.',
+    'Pregúntele al médico de su bebé cómo empezar con los alimentos sólidos y cuáles conviene probar primero.',
   milestone_6_hint_46_v2:
-    'Deje que su bebé le muestre cuándo está satisfech{{oaSpanishEndingTag}}, por ejemplo, si voltea la cara o cierra la boca, y deje de darle de comer.',
+    'En las comidas, déjese guiar por su bebé. Si voltea la cabeza o aprieta la boca, la comida terminó, aunque quede algo en el plato.',
   milestone_6_hint_47_v2:
-    'Nombre a las personas y las cosas que mira: “¡Es la abuela!”, “¡Mira, un perro!”',
+    'Ponga nombre a lo que le llama la atención: “Ese es el ventilador, da vueltas”. “¡Ahí está tu osito!”',
   milestone_6_hint_48_v2:
-    'Juegue en el piso con su bebé todos los días, pasándose un juguete por turnos.',
+    'Pasen un rato en el piso cada día, rodando una pelota blanda entre los dos o pasándose un juguete de uno a otro.',
   milestone_6_hint_49_v2:
-    'Léale todos los días, aunque sea unos minutos. Los libros de cartón grueso son buenos para manos pequeñas.',
+    'Incluya un libro en cada día, aunque solo alcancen a ver un par de páginas. Los libros de cartón grueso aguantan los mordiscos.',
   milestone_6_hint_50_v2:
-    'Tenga paciencia si desconfía de las personas nuevas, y deje que entre en confianza en sus brazos.',
+    'Si su bebé desconfía de las caras nuevas, cárguel{{oaSpanishEndingTag}} mientras la visita habla con usted, y deje que {{elEllaTag}} decida cuándo acercarse.',
   milestone_6_hint_51_v2:
-    'Ahora que rueda, revise los peligros a ras del piso: tape los enchufes y recoja los cables.',
+    'Ahora que rueda, llega más lejos: tape los enchufes, aparte los cables y los cordones de las persianas, y no deje cosas pequeñas en el piso.',
   milestone_6_hint_52_v2:
-    'Mantenga las bebidas y comidas calientes lejos mientras tiene a su bebé en brazos.',
-  milestone_6_hint_53_v2: 'Hágale trompetillas en la barriga y deje que intente imitar el sonido.',
-  milestone_6_hint_54_v2: 'Dele un juguete y vea si lo pasa a la otra mano; luego ofrézcale otro.',
+    'Deje el café o la sopa antes de cargar a su bebé, y mantenga las tazas calientes lejos del borde de la mesa.',
+  milestone_6_hint_53_v2:
+    'Haga vibrar los labios sobre la barriguita o la mano de su bebé, y luego haga una pausa para ver si intenta hacer el mismo sonido.',
+  milestone_6_hint_54_v2:
+    'Dele un juguete y luego ofrézcale otro. Observe si pasa el primero a la otra mano para hacer espacio.',
   milestone_6_hint_55_v2:
-    'En cada viaje, abroche a su bebé en un asiento de seguridad orientado hacia atrás, en el asiento trasero del auto.',
+    'En cada viaje, por corto que sea, abroche a su bebé en un asiento de seguridad orientado hacia atrás, en el asiento trasero.',
 };
 
 export const extras: Record<string, string> = {};

@@ -1,71 +1,79 @@
 // Habilidades y consejos de la lista de los 9 meses.
 export const texts: Record<string, string> = {
   // Social y emocional
-  milestone_9_skill_37_v2:
-    'Se muestra tímid{{oaSpanishEndingTag}} o desconfiad{{oaSpanishEndingTag}} con personas que no conoce, o se aferra a usted',
+  milestone_9_skill_37_v2: 'Se pega a usted o se esconde cuando se le acerca alguien que no conoce',
   milestone_9_skill_38_v2:
-    'Muestra muchos sentimientos en la cara, como alegría, tristeza, enojo y sorpresa',
-  milestone_9_skill_39_v2: 'Voltea a mirar cuando usted dice su nombre',
+    'Deja ver su estado de ánimo en la cara: una gran sonrisa, un ceño fruncido, un puchero o unos ojos muy abiertos de sorpresa',
+  milestone_9_skill_39_v2:
+    'Reconoce su nombre y voltea hacia usted cuando l{{oaSpanishEndingTag}} llama',
   milestone_9_skill_40_v2:
-    'Se da cuenta cuando usted se va, y mira hacia donde se fue, estira los brazos o llora',
+    'Deja claro que le importa cuando usted sale del cuarto: mira hacia la puerta, estira los brazos hacia usted o llora',
   milestone_9_skill_41_v2:
-    'Sonríe o se ríe cuando usted juega a taparse la cara y aparecer (“¿Dónde está? ¡Aquí está!”)',
+    'Disfruta cuando usted se tapa la cara y reaparece (“¿Dónde está? ¡Aquí está!”), y sonríe o se ríe cada vez',
   // Lenguaje y comunicación
-  milestone_9_skill_42_v2: 'Balbucea cadenas de sonidos, como “dadada” o “bababa”',
-  milestone_9_skill_43_v2: 'Levanta los brazos para pedir que l{{oaSpanishEndingTag}} carguen',
+  milestone_9_skill_42_v2: 'Repite una misma sílaba en cadena, como “gagaga” o “nanana”',
+  milestone_9_skill_43_v2:
+    'Le estira los dos brazos cuando quiere que usted l{{oaSpanishEndingTag}} cargue',
   // Aprendizaje y razonamiento
-  milestone_9_skill_44_v2: 'Busca un juguete que se le cayó y que ya no ve',
-  milestone_9_skill_45_v2: 'Golpea dos objetos entre sí',
+  milestone_9_skill_44_v2:
+    'Se asoma o se inclina para buscar un juguete que se cayó donde no lo puede ver',
+  milestone_9_skill_45_v2: 'Choca dos cosas entre sí, como dos bloques o dos cucharas',
   // Movimiento
   milestone_9_skill_46_v2:
-    'Pasa sin ayuda de estar acostad{{oaSpanishEndingTag}} a estar sentad{{oaSpanishEndingTag}}',
-  milestone_9_skill_47_v2: 'Pasa un juguete de una mano a la otra',
-  milestone_9_skill_48_v2: 'Arrastra pedacitos de comida hacia sí con los dedos',
-  milestone_9_skill_49_v2: 'Se sienta firme sin que nadie l{{oaSpanishEndingTag}} sostenga',
+    'Pasa de acostad{{oaSpanishEndingTag}} a sentad{{oaSpanishEndingTag}} sin que nadie le dé la mano',
+  milestone_9_skill_47_v2: 'Se cambia un bloque o un sonajero de una mano a la otra',
+  milestone_9_skill_48_v2: 'Recoge trocitos de comida hacia sí doblando todos los dedos juntos',
+  milestone_9_skill_49_v2:
+    'Se mantiene sentad{{oaSpanishEndingTag}} sin cojines ni manos que l{{oaSpanishEndingTag}} sostengan',
 
   milestone_9_hint_56_v2:
-    'Jueguen a esconder y encontrar: tape un juguete con una tela y deje que su bebé la quite.',
-  milestone_9_hint_57_v2: 'Diga su nombre a menudo cuando le hable.',
+    'Esconda un juguete debajo de un vaso o dentro de una caja mientras su bebé mira, y deje que lo descubra.',
+  milestone_9_hint_57_v2:
+    'Diga el nombre de su bebé antes de hablarle, para que aprenda a estar atent{{oaSpanishEndingTag}} cuando lo oye.',
   milestone_9_hint_58_v2:
-    'Despídase cuando se vaya, aunque llore, y salúdel{{oaSpanishEndingTag}} con cariño al volver.',
+    'Despídase con cariño y sin alargar el momento, y luego váyase. El abrazo al volver le enseña que usted siempre regresa.',
   milestone_9_hint_59_v2:
-    'Dele su mantita o su peluche favorito para que se sienta segur{{oaSpanishEndingTag}} con personas y lugares nuevos.',
+    'Lleve algo conocido, como su mantita de siempre, cuando visiten un lugar nuevo o cuando deje a su bebé con alguien que aún no conoce bien.',
   milestone_9_hint_60_v2:
-    'Ponga en palabras lo que siente: “Estás triste porque la pelota se fue rodando”.',
+    'Póngale nombre a lo que siente: “Estás enojad{{oaSpanishEndingTag}} porque la tapa no se abre”.',
   milestone_9_hint_61_v2:
-    'Repita sus balbuceos y agregue una palabra de verdad: “Pe-pe-pe… ¡pelota!”',
+    'Convierta un sonido que balbucea en una palabra: si le oye decir “lu-lu-lu”, diga “¡Luna! Mira la luna”.',
   milestone_9_hint_62_v2:
-    'Muéstrele gestos sencillos, como saludar con la mano o levantar los brazos para decir “arriba”.',
+    'Acompañe las palabras con gestos todos los días, como mover la mano para decir “adiós”, negar con la cabeza para decir “no” y abrir los brazos para decir “arriba”.',
   milestone_9_hint_63_v2:
-    'Pregúntele “¿Quieres que te cargue?” y espere a que levante los brazos antes de cargarl{{oaSpanishEndingTag}}.',
-  milestone_9_hint_64_v2: 'Dele ollas, tapas y cucharas de madera para que las golpee entre sí.',
+    'Antes de cargar a su bebé, extienda los brazos y pregúntele: “¿Arriba?”. Dele un momento para que le estire los brazos.',
+  milestone_9_hint_64_v2:
+    'Arme una banda en la cocina: una olla, una tapa y una cuchara de madera son una batería estupenda.',
   milestone_9_hint_65_v2:
-    'Cuando tire juguetes desde la silla alta, recójalos algunas veces. Así aprende que sus acciones tienen efectos.',
+    'Tirar las cosas una y otra vez es su manera de estudiar causa y efecto. Dele objetos irrompibles para soltar y un recipiente donde echarlos.',
   milestone_9_hint_66_v2:
-    'Ofrézcale alimentos blandos en trocitos para que practique comer sol{{oaSpanishEndingTag}}.',
+    'Ponga en la bandeja de su bebé unos trocitos blandos de comida para que practique comer por sí mism{{oaSpanishEndingTag}}.',
   milestone_9_hint_67_v2:
-    'Ponga juguetes un poco lejos para animarl{{oaSpanishEndingTag}} a gatear, arrastrarse o rodar hacia ellos.',
-  milestone_9_hint_68_v2: 'Dele mucho espacio seguro en el piso para moverse.',
-  milestone_9_hint_69_v2: 'Ponga rejas de seguridad arriba y abajo de las escaleras.',
+    'Dele motivos para moverse: deje una pelota al otro lado de la alfombra o siéntese a poca distancia con los brazos abiertos.',
+  milestone_9_hint_68_v2:
+    'Despeje un espacio seguro en el piso donde pueda explorar a gusto, en lugar de pasar largos ratos en el corral o en una silla.',
+  milestone_9_hint_69_v2:
+    'Instale rejas en los dos extremos de todas las escaleras y manténgalas cerradas.',
   milestone_9_hint_70_v2:
-    'Guarde los productos de limpieza, los medicamentos y otros venenos en alto y bajo llave.',
-  milestone_9_hint_71_v2: 'Lean juntos y deje que toque y pase las páginas gruesas.',
+    'Pase los medicamentos, los productos de limpieza y otros venenos a un mueble alto y con llave, y tenga a mano el número del centro de toxicología.',
+  milestone_9_hint_71_v2:
+    'Deje que su bebé maneje libros resistentes, que pase las páginas gruesas y toque los dibujos.',
   milestone_9_hint_72_v2:
-    'Canten canciones con movimientos de manos y ayúdel{{oaSpanishEndingTag}} a hacer los movimientos con usted.',
+    'Canten rimas que se acompañan con movimientos de las manos y, al principio, guíe las manos de su bebé.',
   milestone_9_hint_73_v2:
-    'Deje las pantallas a un lado. Los bebés aprenden mejor cuando las personas les hablan y juegan con ellos.',
+    'Deje a un lado la televisión y la tableta. Las personas que le hablan y juegan con {{elEllaTag}} le enseñan mucho más que cualquier pantalla.',
   milestone_9_hint_74_v2:
-    'Señale las cosas y dígale cómo se llaman, y observe si mira hacia donde usted señala.',
+    'Señale algo al otro lado del cuarto y nómbrelo; luego fíjese si su bebé mira hacia donde usted apunta.',
   milestone_9_hint_75_v2:
-    'En las comidas, dele una cuchara para que la sostenga mientras usted l{{oaSpanishEndingTag}} alimenta con otra.',
+    'Dele a su bebé su propia cuchara para sostenerla y meterla en la comida, mientras usted l{{oaSpanishEndingTag}} alimenta con otra.',
   milestone_9_hint_76_v2:
-    'Ofrézcale agua en un vasito sin tapa con las comidas y ayúdel{{oaSpanishEndingTag}} a tomar sorbos.',
+    'Ofrézcale unos sorbos de agua en un vasito sin tapa con las comidas, sosteniéndolo usted para que no se derrame.',
   milestone_9_hint_77_v2:
-    'Quédese cerca y mantenga la calma cuando conozca a alguien nuevo, y déjel{{oaSpanishEndingTag}} tomarse su tiempo.',
+    'Cuando conozcan a alguien nuevo, tenga a su bebé en brazos y hable primero con esa persona con amabilidad, para que vea que no hay nada que temer.',
   milestone_9_hint_78_v2:
-    'Mantenga horarios fijos para las siestas y la hora de dormir, incluso los fines de semana y en los viajes.',
+    'Mantenga las siestas y la hora de dormir en horarios parecidos todos los días, incluso los fines de semana y en vacaciones.',
   milestone_9_hint_79_v2:
-    'Celebre sus esfuerzos con una sonrisa y un aplauso, como cuando se sienta sol{{oaSpanishEndingTag}}.',
+    'Celebre cada logro nuevo con una gran sonrisa y un aplauso, como la primera vez que logre sentarse por sí mism{{oaSpanishEndingTag}}.',
 };
 
 export const extras: Record<string, string> = {};
