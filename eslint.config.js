@@ -3,6 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const translatorFence = [
+  {
+    name: 'react-i18next',
+    importNames: ['useTranslation', 'Trans'],
+    message: "Use `useTranslate` or `RichText` from '#/core/i18n': they take only keys that exist.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -26,6 +34,14 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    // Texts are looked up with keys that exist: through the app's own translator and rich text.
+    files: ['src/**'],
+    ignores: ['src/core/i18n/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: translatorFence }],
     },
   },
   {

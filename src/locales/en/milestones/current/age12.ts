@@ -1,5 +1,5 @@
 // Skills and tips of the 12-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_12_skill_50_v2: 'Joins in simple games with you, such as clapping games',
   // Language and communication
@@ -50,6 +50,6 @@ export const texts: Record<string, string> = {
     'Keep up with {{hisHerTag}} well-child visits and vaccines, and bring your questions to each visit.',
   milestone_12_hint_98_v2:
     'Be patient with clinging and fear of strangers. They are a normal part of this age.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

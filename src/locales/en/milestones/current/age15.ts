@@ -1,5 +1,5 @@
 // Skills and tips of the 15-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_15_skill_60_v2:
     'Copies what other children do in play, like taking toys out of a box when they do',
@@ -66,6 +66,6 @@ export const texts: Record<string, string> = {
     'Sing songs with actions, like clapping or stomping, and let {{himHerTag}} join in',
   milestone_15_hint_121_v2:
     'Save screens for video calls with family. {{heSheUpperTag}} learns most from playing and talking with you.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

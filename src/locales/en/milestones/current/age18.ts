@@ -1,5 +1,5 @@
 // English skill and tip texts of the 18-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_18_skill_73_v2:
     'Wanders a short way off to explore, then looks back to check that you are close',
@@ -64,6 +64,6 @@ export const texts: Record<string, string> = {
     'Hide a toy under a cloth while {{heSheTag}} watches and let {{himHerTag}} find it. Then try it with two cloths.',
   milestone_18_hint_141_v2:
     'Check your home for safety again now that {{heSheTag}} climbs: anchor furniture to the wall and lock away medicines and cleaners.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // Skills and tips of the 2-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_2_skill_1_v2:
     'Grows calmer when you speak gently to {{himHerTag}} or hold {{himHerTag}}',
@@ -59,6 +59,6 @@ export const texts: Record<string, string> = {
     'Cuddle {{himHerTag}} skin to skin. It calms babies and helps the two of you bond.',
   milestone_2_hint_20_v2:
     'Put your phone away during feeding and play so {{heSheTag}} has your full attention.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // English skill and tip texts of the 30-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_30_skill_101_v2: 'Plays beside other children and now and then joins in their play',
   milestone_30_skill_102_v2:
@@ -75,6 +75,6 @@ export const texts: Record<string, string> = {
     'When {{heSheTag}} shows interest in the toilet, such as staying dry longer or telling you about a wet diaper, offer potty time as part of the routine. Don’t push; every child is ready at a different time.',
   milestone_30_hint_184_v2:
     'Keep a regular bedtime and a calm routine so {{heSheTag}} gets enough sleep, including a daytime nap.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

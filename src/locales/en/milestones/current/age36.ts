@@ -1,5 +1,5 @@
 // English skill and tip texts of the 36-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_36_skill_116_v2:
     'Settles down within a few minutes after you say goodbye, for example at child care',
@@ -59,6 +59,6 @@ export const texts: Record<string, string> = {
     'Keep rules simple and follow through calmly. When you say no, give a short reason and offer what {{heSheTag}} can do instead.',
   milestone_36_hint_203_v2:
     'Let {{himHerTag}} help in the kitchen by washing vegetables, stirring, or tearing lettuce.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

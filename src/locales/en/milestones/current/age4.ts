@@ -1,5 +1,5 @@
 // Skills and tips of the 4-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_4_skill_12_v2: 'Smiles on {{hisHerTag}} own to catch your attention',
   milestone_4_skill_13_v2: 'Giggles softly when you play a funny game with {{himHerTag}}',
@@ -60,6 +60,6 @@ export const texts: Record<string, string> = {
     'Sing songs with movement, like rocking from side to side, while {{heSheTag}} sits on your lap.',
   milestone_4_hint_39_v2:
     'Ask {{hisHerTag}} doctor when to start solid foods. Most babies are ready at about 6 months.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // English skill and tip texts of the 48-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_48_skill_128_v2:
     'Plays make-believe and takes on a role, such as a doctor, a dog, or a superhero',
@@ -85,6 +85,6 @@ export const texts: Record<string, string> = {
     'Let {{himHerTag}} make choices within limits, such as which of two shirts to wear or which book to read.',
   milestone_48_hint_231_v2:
     'Show {{himHerTag}} ways to calm down when upset: take deep breaths together, hug a stuffed animal, or sit in a quiet corner.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // Skills and tips of the 6-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_6_skill_25_v2: 'Recognizes the people who care for {{himHerTag}} every day',
   milestone_6_skill_26_v2: 'Enjoys looking at {{himselfHerselfTag}} in a mirror',
@@ -49,6 +49,6 @@ export const texts: Record<string, string> = {
     'Hand {{himHerTag}} a toy and see if {{heSheTag}} passes it to the other hand, then offer another one.',
   milestone_6_hint_55_v2:
     'Buckle {{himHerTag}} into a rear-facing car seat in the back seat on every ride.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // Skills and tips of the 9-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_9_skill_37_v2:
     'Acts shy or wary with people {{heSheTag}} does not know, or clings to you',
@@ -63,6 +63,6 @@ export const texts: Record<string, string> = {
   milestone_9_hint_78_v2: 'Keep regular nap times and bedtimes, even on weekends and trips.',
   milestone_9_hint_79_v2:
     'Cheer {{hisHerTag}} efforts with a smile and a clap, like when {{heSheTag}} sits up on {{hisHerTag}} own.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;
