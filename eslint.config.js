@@ -3,6 +3,42 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const local = require('./lint/plugin');
+
+const toolingFiles = ['e2e/**', 'bench/**', 'scripts/**', 'lint/**', '*.config.js', 'jest/**'];
+
+const storeMessage =
+  'Screens and controls never reach the database, SQLite, the key-value store or `Platform` ' +
+  'directly: use a service (or src/platform).';
+const storeFence = {
+  paths: [
+    { name: 'expo-sqlite', message: storeMessage },
+    { name: '@react-native-async-storage/async-storage', message: storeMessage },
+    { name: 'react-native', importNames: ['Platform'], message: storeMessage },
+  ],
+  patterns: [
+    {
+      group: ['core/db', 'platform/sqlite', 'core/storage'].flatMap((module) => [
+        `**/${module}`,
+        `**/${module}/**`,
+      ]),
+      message: storeMessage,
+    },
+    {
+      group: ['expo-sqlite/**', '@react-native-async-storage/async-storage/**'],
+      message: storeMessage,
+    },
+  ],
+};
+
+const translatorFence = [
+  {
+    name: 'react-i18next',
+    importNames: ['useTranslation', 'Trans'],
+    message: "Use `useTranslate` or `RichText` from '#/core/i18n': they take only keys that exist.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,7 +65,48 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**', 'bench/**', 'scripts/**', '*.config.js', 'jest/**'],
+    // Texts are looked up with keys that exist: through the app's own translator and rich text.
+    files: ['src/**'],
+    ignores: ['src/core/i18n/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: translatorFence }],
+    },
+  },
+  {
+    // Screens and shared controls reach stored data through the services, and the phone
+    // through src/platform.
+    files: ['src/screens/**', 'src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...translatorFence, ...storeFence.paths], patterns: storeFence.patterns },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { heedsoon: local },
+    rules: {
+      'heedsoon/pressable-role-and-label': 'error',
+      'heedsoon/aria-props': 'error',
+      'heedsoon/image-alt': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // Messages go to the crash log; only its sink and the tooling print.
+    ignores: ['src/platform/crashLog/**', ...toolingFiles],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: toolingFiles,
     languageOptions: { globals: globals.node },
   },
 ]);

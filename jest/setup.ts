@@ -1,4 +1,5 @@
-import { timeoutManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
+import { act } from 'react';
 
 // Phone services that cannot run in Node are replaced here, and only here.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -135,6 +136,19 @@ jest.mock('expo-application', () => ({
     clearInterval: (timer) => clearInterval(timer as never),
   });
 }
+
+// The query cache tells the mounted hooks of new data on a later turn (or at once, see
+// `notifyAtOnce`), when a read or write settles: often while a test awaits something else, outside
+// any act(), so that React warned about updates it had not been told of. Each delivery is its own
+// act() here, as a user's event would be, so the screens are up to date before a test looks again
+// and React's warning is left for the updates a test really missed.
+notifyManager.setBatchNotifyFunction((deliver) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    act(deliver);
+  } else {
+    deliver();
+  }
+});
 
 // The hook and component renderer of the testing library still builds on react-test-renderer,
 // which React 19 marks as deprecated on every render; that one notice is dropped, every other

@@ -5,3 +5,6 @@
 export type Strings<T> = {
   -readonly [K in keyof T]: T[K] extends string ? string : Strings<T[K]>;
 };
+
+/** The keys of every member of a union of tables (`keyof` of a union keeps only shared keys). */
+export type KeysOf<T> = T extends unknown ? Extract<keyof T, string> : never;

@@ -11,7 +11,7 @@ import {
   type SkillType,
 } from '#/core/constants';
 import { type Row, sqLiteClient, textOrNull } from '#/core/db';
-import { i18n } from '#/core/i18n';
+import { checkedKey, i18n } from '#/core/i18n';
 import {
   checkMissingMilestones,
   type GenderTags,
@@ -256,7 +256,9 @@ export async function updateAutomaticConcern(
 // --- Questions and answers of a checklist -------------------------------------------------
 
 function translated(question: ChecklistQuestion, tags: GenderTags): ChecklistQuestionItem {
-  return { ...question, value: trimEnd(translate(`milestones:${question.value}`, tags), '.') };
+  const key = checkedKey(`milestones:${question.value}`);
+  // A key without a text shows itself, as the localisation library shows a missing text.
+  return { ...question, value: key ? trimEnd(translate(key, tags), '.') : question.value };
 }
 
 /** The questions of one checklist sorted into the answer lists, each in ascending id. */

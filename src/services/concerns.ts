@@ -3,7 +3,7 @@ import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-quer
 import { checklistMap, type ConcernItem } from '#/core/checklist';
 import { neverWaits } from '#/core/constants';
 import { type Row, sqLiteClient, textOrNull } from '#/core/db';
-import { i18n } from '#/core/i18n';
+import { checkedKey, i18n } from '#/core/i18n';
 import { toTimestamp, tOpt, type Translate } from '#/core/utils';
 import { useCheckMissingMilestones } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
@@ -79,7 +79,9 @@ export function milestoneText(
   gender: number | null | undefined,
   keepStops = false,
 ): string {
-  const text = translate(`milestones:${key}`, tOpt({ t: translate, gender }));
+  const checked = checkedKey(`milestones:${key}`);
+  // A key without a text shows itself, as the localisation library shows a missing text.
+  const text = checked ? translate(checked, tOpt({ t: translate, gender })) : key;
   return keepStops ? text : text.replace(/\.+$/, '');
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { Answer, checklistMap } from '#/core/checklist';
 import { type Row, sqLiteClient } from '#/core/db';
-import { i18n } from '#/core/i18n';
+import { checkedKey, i18n } from '#/core/i18n';
 import { formatDate, formattedAge, tOpt, type Translate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { type MailComposeResult, mailComposer } from '#/platform/mailComposer';
@@ -100,7 +100,12 @@ export function buildSummaryMailContext(
 ): SummaryMailContext {
   const { child, milestoneAge } = data;
   const tags = tOpt({ t, gender: child.gender });
-  const text = (key: string) => trimEnd(t(`milestones:${key}`, { ...tags }), '.');
+  // A key without a text shows itself, as the localisation library shows a missing text.
+  const lookUp = (key: string, values?: Record<string, unknown>) => {
+    const checked = checkedKey(key);
+    return checked ? t(checked, values) : key.slice(key.indexOf(':') + 1);
+  };
+  const text = (key: string) => trimEnd(lookUp(`milestones:${key}`, { ...tags }), '.');
   const entry = checklistMap.get(milestoneAge);
   // Grouped as the checklist screens group them: ascending id, skipped = no row, then note only.
   const grouped = groupByAnswer(
@@ -140,7 +145,10 @@ export function buildSummaryMailContext(
     // An answer the parent has cleared is no answer: it does not go to the doctor.
     openendedQuestionsData: data.openEnded
       .filter((a) => a.answer.trim() !== '')
-      .map((a) => ({ question: t(`childSummary:${a.openendedQuestionKey}`), answer: a.answer })),
+      .map((a) => ({
+        question: lookUp(`childSummary:${a.openendedQuestionKey}`),
+        answer: a.answer,
+      })),
     hasConcerns: concerns.length > 0,
     hasYesItems: yesItems.length > 0,
     hasNotSureItems: notSureItems.length > 0,

@@ -1,3 +1,4 @@
+import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +26,11 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   render() {
+    // The reads inside that failed their screen are read again after "Retry" (and only then).
+    return <QueryErrorResetBoundary>{({ reset }) => this.draw(reset)}</QueryErrorResetBoundary>;
+  }
+
+  private draw(resetReads: () => void) {
     const { error } = this.state;
     if (!error) return this.props.children;
     return (
@@ -34,7 +40,10 @@ export class ErrorBoundary extends Component<Props, State> {
           role="button"
           aria-label="Retry"
           style={styles.button}
-          onPress={() => this.setState({ error: null })}
+          onPress={() => {
+            resetReads();
+            this.setState({ error: null });
+          }}
         >
           <Text style={styles.buttonText}>Retry</Text>
         </Pressable>

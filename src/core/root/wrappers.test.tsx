@@ -1,6 +1,7 @@
 import {
   type QueryClient,
   QueryClientProvider,
+  useMutation,
   useQuery,
   useSuspenseQuery,
 } from '@tanstack/react-query';
@@ -17,7 +18,7 @@ import { useScheduleNotifications } from '#/services/reminders';
 import { AppResumeWatcher, homeResetState } from './AppResumeWatcher';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useNotificationListeners } from './notificationListeners';
-import { type QueryConfig, useQueryConfig } from './queryConfig';
+import { appQueryConfig, type QueryConfig, useQueryConfig } from './queryConfig';
 import { withSuspense } from './withSuspense';
 
 jest.mock('#/core/analytics', () => ({
@@ -148,23 +149,122 @@ onPhone('withSuspense', () => {
     if (c.enabled !== false) expect(await screen.findByText('ready')).toBeTruthy();
   });
 
-  it('draws a failed read under the waiting configuration instead of throwing it', async () => {
-    let fail: (error: Error) => void = () => {};
-    const read = new Promise<string>((_, reject) => (fail = reject));
+  type Read = (options: { queryKey: string[]; queryFn: () => Promise<string> }) => {
+    data: string | undefined;
+  };
+  it.each<[string, Read, QueryConfig | undefined]>([
+    ['a plain read under the waiting configuration', useQuery, suspenseEnabled],
+    ['a suspending read without a configuration', useSuspenseQuery, undefined],
+  ])(
+    'replaces the screen with the failure of %s, once, and reads again on "Retry"',
+    async (_case, useRead, config) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      let broken = true;
+      const queryFn = jest.fn(async () => {
+        if (broken) throw new Error('Db is not connected');
+        return 'ready';
+      });
+      function Reader() {
+        const { data } = useRead({ queryKey: ['failing'], queryFn });
+        return <Text>{data ?? 'drawn without data'}</Text>;
+      }
+      const Wrapped = withSuspense(Reader, config);
+      render(
+        <ErrorBoundary>
+          <Wrapped />
+        </ErrorBoundary>,
+        { wrapper: withClient },
+      );
+      expect(screen.getByTestId('blank-fallback')).toBeTruthy();
+      expect(await screen.findByText('Db is not connected')).toBeTruthy();
+      expect(screen.queryByText('drawn without data')).toBeNull();
+      // A failed read is not tried again at once.
+      expect(queryFn).toHaveBeenCalledTimes(1);
+
+      broken = false;
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('ready')).toBeTruthy();
+      expect(queryFn).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+onPhone('query configuration', () => {
+  it("matches the cache's own defaults, which stand for it where nothing is laid over", () => {
+    expect(client.getDefaultOptions().queries).toMatchObject(appQueryConfig.queries!);
+  });
+
+  type ReadCase = {
+    config?: QueryConfig;
+    own?: { retry?: boolean | number };
+    cached?: boolean;
+    calls: number;
+    shows: string;
+  };
+  it.each<[string, ReadCase]>([
+    ['a cached read without a configuration', { cached: true, calls: 0, shows: 'cached' }],
+    [
+      'a cached read under the waiting configuration',
+      { config: suspenseEnabled, cached: true, calls: 0, shows: 'cached' },
+    ],
+    [
+      'a cached read under a piece that lets results go stale',
+      { config: { queries: { staleTime: 0 } }, cached: true, calls: 1, shows: 'read 1' },
+    ],
+    ['a failing read without a configuration', { calls: 1, shows: 'failed' }],
+    [
+      'a failing read under a piece that retries once',
+      { config: { queries: { retry: 1 } }, calls: 2, shows: 'read 2' },
+    ],
+    [
+      'a failing read that asks for no retry under a piece that retries once',
+      { config: { queries: { retry: 1 } }, own: { retry: false }, calls: 1, shows: 'failed' },
+    ],
+  ])('runs the reads inside with its query fields: %s', async (_case, c) => {
+    if (c.cached) client.setQueryData(['configured'], 'cached');
+    let calls = 0;
+    const queryFn = jest.fn(async () => {
+      calls += 1;
+      // Only a first run without a cached value fails.
+      if (calls === 1 && !c.cached) throw new Error('Db is not connected');
+      return `read ${calls}`;
+    });
     function Reader() {
-      const { data, isError } = useQuery({ queryKey: ['failing'], queryFn: () => read });
-      return <Text>{isError ? 'read failed' : data}</Text>;
+      const { data, isError } = useQuery({
+        queryKey: ['configured'],
+        queryFn,
+        retryDelay: 0,
+        ...c.own,
+      });
+      return <Text>{isError ? 'failed' : (data ?? 'nothing yet')}</Text>;
     }
-    const Wrapped = withSuspense(Reader, suspenseEnabled);
-    render(
-      <ErrorBoundary>
-        <Wrapped />
-      </ErrorBoundary>,
-      { wrapper: withClient },
-    );
-    expect(screen.getByTestId('blank-fallback')).toBeTruthy();
-    await act(async () => fail(new Error('Db is not connected')));
-    expect(await screen.findByText('read failed')).toBeTruthy();
+    const Wrapped = withSuspense(Reader, c.config);
+    render(<Wrapped />, { wrapper: withClient });
+    expect(await screen.findByText(c.shows)).toBeTruthy();
+    expect(queryFn).toHaveBeenCalledTimes(c.calls);
+  });
+
+  it.each([
+    ['without a configuration', undefined, 1],
+    ['under a piece that retries writes once', { mutations: { retry: 1 } }, 2],
+  ])('runs the writes inside with its mutation fields: %s', async (_case, config, calls) => {
+    const mutationFn = jest.fn(async () => {
+      if (mutationFn.mock.calls.length === 1) throw new Error('Db is not connected');
+      return 'saved';
+    });
+    function Writer() {
+      const { mutate, status } = useMutation({ mutationFn, retryDelay: 0 });
+      return (
+        <Text onPress={() => mutate()} testID="write">
+          {status}
+        </Text>
+      );
+    }
+    const Wrapped = withSuspense(Writer, config);
+    render(<Wrapped />, { wrapper: withClient });
+    fireEvent.press(screen.getByTestId('write'));
+    expect(await screen.findByText(calls === 1 ? 'error' : 'success')).toBeTruthy();
+    expect(mutationFn).toHaveBeenCalledTimes(calls);
   });
 });
 

@@ -66,6 +66,7 @@ export function AlertDialog({ alert, onChoose }: Props) {
               key={`${index}-${button.text}`}
               ref={index === 0 ? firstButton : undefined}
               role="button"
+              aria-label={button.text}
               onPress={() => choose(button)}
               style={$styles.button}
             >

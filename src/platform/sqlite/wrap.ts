@@ -21,6 +21,7 @@ export function wrapExpoDatabase(db: SQLiteDatabase, debug = false): SqlDatabase
   };
 
   const run = async (sql: string, params: readonly SqlValue[]) => {
+    // eslint-disable-next-line no-console -- a developer's switch, off in the app
     if (debug) console.log('[sql]', sql, params);
     const statement = await db.prepareAsync(sql);
     try {
@@ -33,6 +34,7 @@ export function wrapExpoDatabase(db: SQLiteDatabase, debug = false): SqlDatabase
   };
 
   const batch = async (sql: string) => {
+    // eslint-disable-next-line no-console -- a developer's switch, off in the app
     if (debug) console.log('[sql]', sql);
     await db.execAsync(sql);
   };

@@ -2,7 +2,7 @@
 // picks the earliest future unread reminders of the kinds that are on, cancels whatever the
 // app has scheduled and schedules those, with their texts in the current language.
 import { type Row, sqLiteClient, textOrNull } from '#/core/db';
-import { i18n } from '#/core/i18n';
+import { checkedKey, i18n } from '#/core/i18n';
 import { formattedAge, parseDate, tOpt, type Translate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { notifications, type NotificationRequest } from '#/platform/notifications';
@@ -40,9 +40,11 @@ export function toUnreadNotification(row: Row): UnreadNotification {
   };
 }
 
-/** The text of a key; an empty or missing key stays empty. */
-const text = (t: Translate, key: string | null, values?: Record<string, unknown>) =>
-  key ? t(key, values) : '';
+/** The text of a stored key; an empty key, or one that names no text, stays empty. */
+const text = (t: Translate, key: unknown, values?: Record<string, unknown>) => {
+  const checked = checkedKey(key);
+  return checked ? t(checked, values) : '';
+};
 
 // The age texts and gendered words depend only on the age and the gender; many rows share them,
 // so each translator works them out once per pair.
@@ -97,7 +99,7 @@ function wellVisitBody(row: UnreadNotification, t: Translate): string {
   const { childName } = jsonRecord(row.bodyArguments);
   if (typeof d1 !== 'string' || !d1 || typeof d2 !== 'string' || !d2) return '';
   const name = typeof childName === 'string' ? childName : '';
-  return `${t(d1)} ${name} ${t(d2)}`;
+  return `${text(t, d1)} ${name} ${text(t, d2)}`;
 }
 
 function body(row: UnreadNotification, t: Translate): string | undefined {

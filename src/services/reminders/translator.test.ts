@@ -1,4 +1,4 @@
-import { i18n, initI18n } from '#/core/i18n';
+import { checkedKey, i18n, initI18n } from '#/core/i18n';
 import { tOpt } from '#/core/utils';
 
 import { rebuildTranslator } from './queue';
@@ -8,8 +8,11 @@ beforeAll(() => initI18n());
 // The rebuild fills plain texts in by itself; every text of the namespaces its rows name must
 // read exactly as the localisation library renders it, in both languages and for both genders.
 describe.each(['en', 'es'])('the rebuild translator in %s', (language) => {
+  // The library's own count forms (`_one`, `_other`) are read through their base key.
   const keys = ['notifications', 'common'].flatMap((ns) =>
-    Object.keys(i18n.getResourceBundle(language, ns) ?? {}).map((key) => `${ns}:${key}`),
+    Object.keys(i18n.getResourceBundle(language, ns) ?? {}).flatMap(
+      (key) => checkedKey(`${ns}:${key}`) ?? [],
+    ),
   );
 
   it.each([0, 1])('renders every text as the library does (gender %s)', (gender) => {

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/i18n';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { useRootNavigation } from './useRootNavigation';
 
 export function AddChild() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useRootNavigation();
   return (
     <PlaceholderScreen

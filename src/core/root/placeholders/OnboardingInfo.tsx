@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/i18n';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { useRootNavigation } from './useRootNavigation';
 
 /** The welcome screen of the first start. */
 export function OnboardingInfo() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useRootNavigation();
   return (
     <PlaceholderScreen

@@ -22,7 +22,12 @@ export function PlaceholderScreen({ title, lines = [], action, testID }: Props) 
         </Text>
       ))}
       {action && (
-        <Pressable role="button" style={styles.button} onPress={action.onPress}>
+        <Pressable
+          role="button"
+          aria-label={action.label}
+          style={styles.button}
+          onPress={action.onPress}
+        >
           <Text style={styles.buttonText}>{action.label}</Text>
         </Pressable>
       )}

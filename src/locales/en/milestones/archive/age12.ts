@@ -1,5 +1,5 @@
 // Skills and concerns of the 12-month checklist of the earlier generation.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_12_skill_80: 'Acts shy or uneasy around strangers.',
   milestone_12_skill_81: 'Cries when a parent leaves.',
@@ -40,9 +40,9 @@ export const texts: Record<string, string> = {
   milestone_12_concern_39: 'Does not use gestures like waving or shaking the head.',
   milestone_12_concern_40: 'Does not point at things.',
   milestone_12_concern_41: 'Has lost skills {{heSheTag}} used to have.',
-};
+} satisfies Record<string, string>;
 
 /** The automatic concern reads the same at every age. */
-export const extras: Record<string, string> = {
+export const extras = {
   milestone_12_concern_34: '$t(milestones:milestone_2_concern_1)',
-};
+} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // Skills and concerns of the 18-month checklist of the earlier generation.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_18_skill_108: 'Enjoys handing things to others as a game.',
   milestone_18_skill_109: 'May have tantrums.',
@@ -36,9 +36,9 @@ export const texts: Record<string, string> = {
   milestone_18_concern_48: 'Uses fewer than six words.',
   milestone_18_concern_49: 'Does not notice or care when a caregiver leaves or comes back.',
   milestone_18_concern_50: 'No longer does things {{heSheTag}} could do before.',
-};
+} satisfies Record<string, string>;
 
 /** The automatic concern reads the same at every age. */
-export const extras: Record<string, string> = {
+export const extras = {
   milestone_18_concern_42: '$t(milestones:milestone_2_concern_1)',
-};
+} satisfies Record<string, string>;

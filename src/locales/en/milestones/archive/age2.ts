@@ -1,5 +1,5 @@
 // Skills and concerns of the 2-month checklist of the earlier generation.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_2_skill_1: 'Smiles when a familiar face comes close and talks.',
   milestone_2_skill_2:
@@ -23,6 +23,6 @@ export const texts: Record<string, string> = {
   milestone_2_concern_4: 'Does not smile at anyone yet.',
   milestone_2_concern_5: 'Does not bring the hands up to the mouth.',
   milestone_2_concern_6: 'Cannot raise the head when pushing up on the tummy.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // Skills and concerns of the 2-year checklist of the earlier generation.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_24_skill_135: 'Imitates adults and older children.',
   milestone_24_skill_136: 'Gets excited around other children.',
@@ -38,9 +38,9 @@ export const texts: Record<string, string> = {
   milestone_24_concern_55: 'Cannot follow simple instructions.',
   milestone_24_concern_56: 'Is not steady when {{heSheTag}} walks.',
   milestone_24_concern_57: 'Loses words or skills that were there before.',
-};
+} satisfies Record<string, string>;
 
 /** The automatic concern reads the same at every age. */
-export const extras: Record<string, string> = {
+export const extras = {
   milestone_24_concern_51: '$t(milestones:milestone_2_concern_1)',
-};
+} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // Skills and concerns of the 3-year checklist of the earlier generation.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_36_skill_161: 'Imitates grown-ups and friends.',
   milestone_36_skill_162: 'Shows affection for friends without being told to.',
@@ -44,9 +44,9 @@ export const texts: Record<string, string> = {
   milestone_36_concern_65: 'Shows no wish to play with other children or with toys.',
   milestone_36_concern_66: 'Avoids looking people in the eye.',
   milestone_36_concern_67: 'Loses skills {{heSheTag}} once had.',
-};
+} satisfies Record<string, string>;
 
 /** The automatic concern reads the same at every age. */
-export const extras: Record<string, string> = {
+export const extras = {
   milestone_36_concern_58: '$t(milestones:milestone_2_concern_1)',
-};
+} satisfies Record<string, string>;

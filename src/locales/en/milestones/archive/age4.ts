@@ -1,5 +1,5 @@
 // Skills and concerns of the 4-month checklist of the earlier generation.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_4_skill_15: 'Smiles on {{hisHerTag}} own, most of all at people.',
   milestone_4_skill_16: 'Enjoys playing with people and may fuss when the fun stops.',
@@ -32,9 +32,9 @@ export const texts: Record<string, string> = {
   milestone_4_concern_12: 'Does not put toys or hands in the mouth.',
   milestone_4_concern_13: 'Does not press down with the legs when the feet rest on a firm surface.',
   milestone_4_concern_14: 'Has trouble moving one or both eyes in every direction.',
-};
+} satisfies Record<string, string>;
 
 /** The automatic concern reads the same at every age. */
-export const extras: Record<string, string> = {
+export const extras = {
   milestone_4_concern_7: '$t(milestones:milestone_2_concern_1)',
-};
+} satisfies Record<string, string>;

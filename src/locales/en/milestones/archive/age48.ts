@@ -1,5 +1,5 @@
 // Skills and concerns of the 4-year checklist of the earlier generation.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_48_skill_190: 'Likes trying new things.',
   milestone_48_skill_191: 'Acts out family roles in play, such as being a parent.',
@@ -41,9 +41,9 @@ export const texts: Record<string, string> = {
   milestone_48_concern_77: 'Mixes up “me” and “you”.',
   milestone_48_concern_78: 'Is hard to understand when {{heSheTag}} talks.',
   milestone_48_concern_79: 'Can no longer do things that were easy before.',
-};
+} satisfies Record<string, string>;
 
 /** The automatic concern reads the same at every age. */
-export const extras: Record<string, string> = {
+export const extras = {
   milestone_48_concern_68: '$t(milestones:milestone_2_concern_1)',
-};
+} satisfies Record<string, string>;

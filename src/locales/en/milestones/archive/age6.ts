@@ -1,5 +1,5 @@
 // Skills and concerns of the 6-month checklist of the earlier generation.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_6_skill_38: 'Recognizes familiar faces and notices when someone is a stranger.',
   milestone_6_skill_39: 'Loves playing with parents and other familiar people.',
@@ -31,9 +31,9 @@ export const texts: Record<string, string> = {
   milestone_6_concern_22: 'Never laughs or squeals.',
   milestone_6_concern_23: 'Feels very stiff, as if the muscles are tight.',
   milestone_6_concern_24: 'Feels unusually limp or floppy when picked up.',
-};
+} satisfies Record<string, string>;
 
 /** The automatic concern reads the same at every age. */
-export const extras: Record<string, string> = {
+export const extras = {
   milestone_6_concern_15: '$t(milestones:milestone_2_concern_1)',
-};
+} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // Skills and concerns of the 5-year checklist of the earlier generation.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_60_skill_214: 'Tries to make friends happy.',
   milestone_60_skill_215: 'Wants to be like friends.',
@@ -43,9 +43,9 @@ export const texts: Record<string, string> = {
   milestone_60_concern_91: 'Does not draw pictures.',
   milestone_60_concern_92: 'Needs help to brush teeth, wash and dry hands, or undress.',
   milestone_60_concern_93: 'Has lost skills {{heSheTag}} once had.',
-};
+} satisfies Record<string, string>;
 
 /** The automatic concern reads the same at every age. */
-export const extras: Record<string, string> = {
+export const extras = {
   milestone_60_concern_80: '$t(milestones:milestone_2_concern_1)',
-};
+} satisfies Record<string, string>;

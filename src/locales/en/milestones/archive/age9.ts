@@ -1,5 +1,5 @@
 // Skills and concerns of the 9-month checklist of the earlier generation.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_9_skill_59: 'May be wary of new people or afraid of them.',
   milestone_9_skill_60: 'May cling to familiar adults.',
@@ -31,9 +31,9 @@ export const texts: Record<string, string> = {
   milestone_9_concern_31: 'Does not seem to know familiar people.',
   milestone_9_concern_32: 'Does not look where you point.',
   milestone_9_concern_33: 'Does not pass toys from one hand to the other.',
-};
+} satisfies Record<string, string>;
 
 /** The automatic concern reads the same at every age. */
-export const extras: Record<string, string> = {
+export const extras = {
   milestone_9_concern_25: '$t(milestones:milestone_2_concern_1)',
-};
+} satisfies Record<string, string>;

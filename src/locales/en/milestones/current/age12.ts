@@ -1,5 +1,5 @@
 // Skills and tips of the 12-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_12_skill_50_v2:
     'Plays along in little back-and-forth games with you, like taking turns rolling a ball',
@@ -58,7 +58,12 @@ export const texts: Record<string, string> = {
   milestone_12_hint_97_v2:
     'Keep {{hisHerTag}} well-child checkups and vaccines on schedule, and write your questions down before each visit.',
   milestone_12_hint_98_v2:
+<<<<<<< HEAD
     'Expect some clinging and wariness of strangers around now. Stay patient: it is a normal stage, and it passes.',
 };
+=======
+    'Be patient with clinging and fear of strangers. They are a normal part of this age.',
+} satisfies Record<string, string>;
+>>>>>>> wt-h5
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

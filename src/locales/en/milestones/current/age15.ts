@@ -1,5 +1,5 @@
 // Skills and tips of the 15-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_15_skill_60_v2:
     'Joins in with what another child is doing, for example banging a drum too when a playmate does',
@@ -69,7 +69,12 @@ export const texts: Record<string, string> = {
   milestone_15_hint_120_v2:
     'Sing action songs where you stomp, clap or spin, and let {{himHerTag}} join in however {{heSheTag}} likes.',
   milestone_15_hint_121_v2:
+<<<<<<< HEAD
     'Save screens for video calls with relatives. Playing and chatting with you teach {{himHerTag}} more than any show.',
 };
+=======
+    'Save screens for video calls with family. {{heSheUpperTag}} learns most from playing and talking with you.',
+} satisfies Record<string, string>;
+>>>>>>> wt-h5
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

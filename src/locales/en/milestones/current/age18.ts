@@ -1,5 +1,5 @@
 // English skill and tip texts of the 18-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_18_skill_73_v2:
     'Ventures off a little way, checking back now and then that you are still there',
@@ -68,7 +68,12 @@ export const texts: Record<string, string> = {
   milestone_18_hint_140_v2:
     'Hide a toy under one of two cups while {{heSheTag}} watches, then let {{himHerTag}} guess which one.',
   milestone_18_hint_141_v2:
+<<<<<<< HEAD
     'Now that {{heSheTag}} climbs, look at your home again: anchor tall furniture, move chairs away from windows and lock up medicines and cleaners.',
 };
+=======
+    'Check your home for safety again now that {{heSheTag}} climbs: anchor furniture to the wall and lock away medicines and cleaners.',
+} satisfies Record<string, string>;
+>>>>>>> wt-h5
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

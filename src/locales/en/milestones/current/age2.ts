@@ -1,5 +1,5 @@
 // Skills and tips of the 2-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_2_skill_1_v2:
     'Stops fussing, at least for a while, when you lift {{himHerTag}} into your arms or murmur to {{himHerTag}}',
@@ -61,7 +61,12 @@ export const texts: Record<string, string> = {
   milestone_2_hint_19_v2:
     'Hold {{himHerTag}}, wearing just a diaper, against your bare chest with a blanket over you both. Skin-to-skin time soothes babies and parents alike.',
   milestone_2_hint_20_v2:
+<<<<<<< HEAD
     'Silence your phone and set it aside during feeds and play. {{heSheUpperTag}} learns from watching your face and hearing your voice.',
 };
+=======
+    'Put your phone away during feeding and play so {{heSheTag}} has your full attention.',
+} satisfies Record<string, string>;
+>>>>>>> wt-h5
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

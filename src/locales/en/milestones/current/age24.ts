@@ -1,5 +1,5 @@
 // English skill and tip texts of the 24-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_24_skill_88_v2:
     'Goes still or looks troubled when {{heSheTag}} sees someone cry or get hurt',
@@ -68,6 +68,6 @@ export const texts: Record<string, string> = {
     'If {{heSheTag}} watches shows, pick a few made for young children and watch and talk about them together. Keep screens off at meals and in the hour before bed.',
   milestone_24_hint_161_v2:
     'Arrange time with other children so {{heSheTag}} can watch them and play beside them. {{heSheUpperTag}} will still find sharing hard, and that is normal.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

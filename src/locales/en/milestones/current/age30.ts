@@ -1,5 +1,5 @@
 // English skill and tip texts of the 30-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_30_skill_101_v2:
     'Around other children, keeps busy at a game close by and sometimes joins what they are doing',
@@ -78,6 +78,6 @@ export const texts: Record<string, string> = {
     'Potty learning goes best when {{heSheTag}} sets the pace. Once {{heSheTag}} stays dry for longer or tells you about a wet diaper, make sitting on the potty part of the day, without pressure.',
   milestone_30_hint_184_v2:
     'Keep a regular bedtime and a calm routine so {{heSheTag}} gets enough sleep, including a daytime nap.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

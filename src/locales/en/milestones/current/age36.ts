@@ -1,5 +1,5 @@
 // English skill and tip texts of the 36-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_36_skill_116_v2:
     'After a goodbye at child care or with a sitter, is back to playing within about ten minutes',
@@ -61,6 +61,6 @@ export const texts: Record<string, string> = {
     'Have just a few house rules and stick to them calmly. A “no” goes down better with a short reason and something {{heSheTag}} can do instead.',
   milestone_36_hint_203_v2:
     'Let {{himHerTag}} help in the kitchen by washing vegetables, stirring, or tearing lettuce.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

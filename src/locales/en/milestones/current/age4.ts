@@ -1,5 +1,5 @@
 // Skills and tips of the 4-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_4_skill_12_v2:
     'Beams at you first, before you have smiled, to get you to turn to {{himHerTag}}',
@@ -65,7 +65,12 @@ export const texts: Record<string, string> = {
   milestone_4_hint_38_v2:
     'Sing a rhyme with actions, like bouncing {{himHerTag}} gently on your knee or swaying from side to side.',
   milestone_4_hint_39_v2:
+<<<<<<< HEAD
     'At {{hisHerTag}} checkup, ask about the signs that a baby is ready for solid foods. They usually show around 6 months.',
 };
+=======
+    'Ask {{hisHerTag}} doctor when to start solid foods. Most babies are ready at about 6 months.',
+} satisfies Record<string, string>;
+>>>>>>> wt-h5
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

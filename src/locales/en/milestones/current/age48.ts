@@ -1,5 +1,5 @@
 // English skill and tip texts of the 48-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_48_skill_128_v2:
     'Becomes someone else in pretend play, for instance a bus driver, a cat, or a chef',
@@ -92,7 +92,12 @@ export const texts: Record<string, string> = {
   milestone_48_hint_230_v2:
     'Let {{himHerTag}} make choices within limits, such as which of two shirts to wear or which book to read.',
   milestone_48_hint_231_v2:
+<<<<<<< HEAD
     'Try calming tricks with {{himHerTag}} at quiet times, like blowing out pretend candles, squeezing a soft toy, or curling up in a cozy corner, so they are ready when feelings run high.',
 };
+=======
+    'Show {{himHerTag}} ways to calm down when upset: take deep breaths together, hug a stuffed animal, or sit in a quiet corner.',
+} satisfies Record<string, string>;
+>>>>>>> wt-h5
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // Skills and tips of the 6-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_6_skill_25_v2:
     'Can tell familiar faces, like a grandparent or a regular sitter, from strangers',
@@ -57,7 +57,12 @@ export const texts: Record<string, string> = {
   milestone_6_hint_54_v2:
     'Give {{himHerTag}} one toy, then offer a second. Watch whether {{heSheTag}} moves the first to {{hisHerTag}} other hand to make room.',
   milestone_6_hint_55_v2:
+<<<<<<< HEAD
     'On every trip, however short, buckle {{himHerTag}} into a rear-facing car seat in the back seat.',
 };
+=======
+    'Buckle {{himHerTag}} into a rear-facing car seat in the back seat on every ride.',
+} satisfies Record<string, string>;
+>>>>>>> wt-h5
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // English skill and tip texts of the 60-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_60_skill_145_v2:
     'In games with other children, keeps to the rules and waits for a turn',
@@ -79,6 +79,6 @@ export const texts: Record<string, string> = {
     'Let {{himHerTag}} help plan and make simple meals, like putting together a sandwich or washing fruit.',
   milestone_60_hint_256_v2:
     '{{heSheUpperTag}} may test limits at this age. Give a few minutes’ warning before changes, like “Five more minutes, then bath time,” and follow through calmly.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // Skills and tips of the 9-month checklist.
-export const texts: Record<string, string> = {
+export const texts = {
   // Social and emotional
   milestone_9_skill_37_v2: 'Hangs back or hides against you when someone new comes near',
   milestone_9_skill_38_v2:
@@ -69,6 +69,6 @@ export const texts: Record<string, string> = {
     'Aim for naps and bedtime at about the same times each day, weekends and holidays included.',
   milestone_9_hint_79_v2:
     'Celebrate each new skill with a big smile and a cheer, like the first time {{heSheTag}} sits up by {{himselfHerselfTag}}.',
-};
+} satisfies Record<string, string>;
 
-export const extras: Record<string, string> = {};
+export const extras = {} satisfies Record<string, string>;
