@@ -58,12 +58,7 @@ export const texts = {
   milestone_12_hint_97_v2:
     'Keep {{hisHerTag}} well-child checkups and vaccines on schedule, and write your questions down before each visit.',
   milestone_12_hint_98_v2:
-<<<<<<< HEAD
     'Expect some clinging and wariness of strangers around now. Stay patient: it is a normal stage, and it passes.',
-};
-=======
-    'Be patient with clinging and fear of strangers. They are a normal part of this age.',
 } satisfies Record<string, string>;
->>>>>>> wt-h5
 
 export const extras = {} satisfies Record<string, string>;

@@ -69,12 +69,7 @@ export const texts = {
   milestone_15_hint_120_v2:
     'Sing action songs where you stomp, clap or spin, and let {{himHerTag}} join in however {{heSheTag}} likes.',
   milestone_15_hint_121_v2:
-<<<<<<< HEAD
     'Save screens for video calls with relatives. Playing and chatting with you teach {{himHerTag}} more than any show.',
-};
-=======
-    'Save screens for video calls with family. {{heSheUpperTag}} learns most from playing and talking with you.',
 } satisfies Record<string, string>;
->>>>>>> wt-h5
 
 export const extras = {} satisfies Record<string, string>;

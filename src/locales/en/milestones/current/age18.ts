@@ -68,12 +68,7 @@ export const texts = {
   milestone_18_hint_140_v2:
     'Hide a toy under one of two cups while {{heSheTag}} watches, then let {{himHerTag}} guess which one.',
   milestone_18_hint_141_v2:
-<<<<<<< HEAD
     'Now that {{heSheTag}} climbs, look at your home again: anchor tall furniture, move chairs away from windows and lock up medicines and cleaners.',
-};
-=======
-    'Check your home for safety again now that {{heSheTag}} climbs: anchor furniture to the wall and lock away medicines and cleaners.',
 } satisfies Record<string, string>;
->>>>>>> wt-h5
 
 export const extras = {} satisfies Record<string, string>;

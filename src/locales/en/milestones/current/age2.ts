@@ -61,12 +61,7 @@ export const texts = {
   milestone_2_hint_19_v2:
     'Hold {{himHerTag}}, wearing just a diaper, against your bare chest with a blanket over you both. Skin-to-skin time soothes babies and parents alike.',
   milestone_2_hint_20_v2:
-<<<<<<< HEAD
     'Silence your phone and set it aside during feeds and play. {{heSheUpperTag}} learns from watching your face and hearing your voice.',
-};
-=======
-    'Put your phone away during feeding and play so {{heSheTag}} has your full attention.',
 } satisfies Record<string, string>;
->>>>>>> wt-h5
 
 export const extras = {} satisfies Record<string, string>;

@@ -65,12 +65,7 @@ export const texts = {
   milestone_4_hint_38_v2:
     'Sing a rhyme with actions, like bouncing {{himHerTag}} gently on your knee or swaying from side to side.',
   milestone_4_hint_39_v2:
-<<<<<<< HEAD
     'At {{hisHerTag}} checkup, ask about the signs that a baby is ready for solid foods. They usually show around 6 months.',
-};
-=======
-    'Ask {{hisHerTag}} doctor when to start solid foods. Most babies are ready at about 6 months.',
 } satisfies Record<string, string>;
->>>>>>> wt-h5
 
 export const extras = {} satisfies Record<string, string>;

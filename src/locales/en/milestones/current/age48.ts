@@ -92,12 +92,7 @@ export const texts = {
   milestone_48_hint_230_v2:
     'Let {{himHerTag}} make choices within limits, such as which of two shirts to wear or which book to read.',
   milestone_48_hint_231_v2:
-<<<<<<< HEAD
     'Try calming tricks with {{himHerTag}} at quiet times, like blowing out pretend candles, squeezing a soft toy, or curling up in a cozy corner, so they are ready when feelings run high.',
-};
-=======
-    'Show {{himHerTag}} ways to calm down when upset: take deep breaths together, hug a stuffed animal, or sit in a quiet corner.',
 } satisfies Record<string, string>;
->>>>>>> wt-h5
 
 export const extras = {} satisfies Record<string, string>;

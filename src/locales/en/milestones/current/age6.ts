@@ -57,12 +57,7 @@ export const texts = {
   milestone_6_hint_54_v2:
     'Give {{himHerTag}} one toy, then offer a second. Watch whether {{heSheTag}} moves the first to {{hisHerTag}} other hand to make room.',
   milestone_6_hint_55_v2:
-<<<<<<< HEAD
     'On every trip, however short, buckle {{himHerTag}} into a rear-facing car seat in the back seat.',
-};
-=======
-    'Buckle {{himHerTag}} into a rear-facing car seat in the back seat on every ride.',
 } satisfies Record<string, string>;
->>>>>>> wt-h5
 
 export const extras = {} satisfies Record<string, string>;
