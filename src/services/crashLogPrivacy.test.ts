@@ -30,6 +30,7 @@ const personal = [NAME, 'Zoë', 'Ángel', '<x>', NOTE, 'grandma Ruth', EMAIL, 'e
 
 /** All that the crash log printed to the console. */
 let printed: string[] = [];
+let spies: jest.SpyInstance[] = [];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -37,13 +38,14 @@ beforeEach(async () => {
   const keep = (...args: unknown[]) => {
     printed.push(format(...args));
   };
-  jest.spyOn(console, 'warn').mockImplementation(keep);
-  jest.spyOn(console, 'log').mockImplementation(keep);
+  spies = [
+    jest.spyOn(console, 'warn').mockImplementation(keep),
+    jest.spyOn(console, 'log').mockImplementation(keep),
+  ];
 });
 
 afterEach(() => {
-  jest.mocked(console.warn).mockRestore();
-  jest.mocked(console.log).mockRestore();
+  spies.forEach((spy) => spy.mockRestore());
 });
 
 const storedCases: [string, StorageKey, string, () => Promise<unknown>][] = [
