@@ -1,7 +1,7 @@
-import { DowngradeError, SQLiteClient, type DbHandle } from '#/core/db';
+import { DowngradeError, SQLiteClient, type DbHandle, type Transaction } from '#/core/db';
 import { migrations, type Migration } from '#/core/db/migrations';
 
-import { __failNextOpen } from '../../../jest/expoSqliteNode';
+import { __failNextExec, __failNextOpen } from '../../../jest/expoSqliteNode';
 
 let seq = 0;
 const freshName = () => `client-test-${++seq}.sqlite`;
@@ -272,6 +272,30 @@ describe('DbHandle', () => {
     ).rejects.toThrow();
     expect(await count()).toBe(2);
   });
+
+  it.each(['before', 'after'] as const)(
+    'goes on after a BEGIN that reports failure %s opening the transaction',
+    async (when) => {
+      const name = freshName();
+      const db = await new SQLiteClient(name, migrations).connect();
+      const insert = (child: string) => (tx: Transaction) =>
+        tx.executeSql('INSERT INTO children (name, birthday, gender) VALUES (?1, ?2, 0)', [
+          child,
+          '2026-01-01',
+        ]);
+      __failNextExec('BEGIN EXCLUSIVE', when);
+      await expect(db.transaction(insert('A'))).rejects.toThrow('BEGIN EXCLUSIVE failed');
+      await db.transaction(insert('B'));
+      await db.executeSql(
+        "INSERT INTO children (name, birthday, gender) VALUES ('C', '2026-01-01', 0)",
+      );
+      // Committed for every other connection too, not held in a transaction left open.
+      const other = await new SQLiteClient(name, []).connect({ readOnly: true });
+      const [r] = await other.executeSql('SELECT name FROM children ORDER BY id');
+      expect(r.rows.raw()).toEqual([{ name: 'B' }, { name: 'C' }]);
+      await other.database.close();
+    },
+  );
 
   it('keeps outside statements out of a running transaction', async () => {
     const db = await new SQLiteClient(freshName(), migrations).connect();
