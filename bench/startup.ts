@@ -65,6 +65,7 @@ async function buildEarlierDatabase() {
 const noFollowUps = {
   setChildReminders: async () => {},
   setAppointmentReminder: async () => {},
+  remindersWritten: async () => {},
   invalidateAppointments: async () => {},
 };
 
