@@ -18,6 +18,7 @@ import {
   setClock,
   withDatabase,
 } from '../../../jest/dataTestKit';
+import { __failNextExec } from '../../../jest/expoSqliteNode';
 
 import { IMPORTED_MARK, transferDataFromOldDb } from './transfer';
 import { useTransferDataFromOldDb } from './useTransferDataFromOldDb';
@@ -440,6 +441,28 @@ onPhone('a failing import', () => {
     await transfer();
     expect(await imported()).toEqual(expected('ios'));
     expect(await status()).toBe('done');
+    expect(await reminders()).toEqual(ALL_REMINDERS);
+  });
+
+  it.each<[string, 'before' | 'after', boolean]>([
+    ['after it took effect counts as done', 'after', true],
+    ['before it took effect keeps nothing', 'before', false],
+  ])('a COMMIT that reports failure %s', async (_case, when, committed) => {
+    await buildEarlierDatabase('ios');
+    __failNextExec('COMMIT', when);
+    const transfer = renderTransfer();
+    await transfer();
+
+    expect(recordError).toHaveBeenCalledWith(new Error('COMMIT failed'));
+    expect(await status()).toBe(committed ? 'done' : 'error');
+    expect(showAlert).toHaveBeenCalledTimes(committed ? 0 : 1);
+    expect(await counts()).toEqual(committed ? [2, 3, 4, 2] : [0, 0, 0, 0]);
+    expect(await reminders()).toEqual(committed ? ALL_REMINDERS : []);
+
+    // Either way the next start ends with every row once.
+    await transfer();
+    expect(await status()).toBe('done');
+    expect(await imported()).toEqual(expected('ios'));
     expect(await reminders()).toEqual(ALL_REMINDERS);
   });
 

@@ -245,7 +245,15 @@ export async function transferDataFromOldDb(
     return;
   }
 
-  await writeAll(await readEarlierData(layout));
+  const planned = await readEarlierData(layout);
+  try {
+    await writeAll(planned);
+  } catch (error) {
+    // A COMMIT can report a failure after it took effect; the mark, written in the same
+    // transaction, tells whether the rows are in.
+    if (!(await importCommitted().catch(() => false))) throw error;
+    crashLog.recordError(error);
+  }
   await setStatus('done');
   await quietly(followUps.invalidateAppointments);
   await writePendingReminders(followUps);
