@@ -226,6 +226,18 @@ export function __failNextExec(
 }
 
 const openFails = new Set<string>();
+const damaged = new Map<string, Uint8Array>();
+const openedFiles = new Map<string, string>();
+
+/** Test hook: the next open of `name` finds `bytes` in its file, as after damage on disk. */
+export function __damageNextOpen(name: string, bytes: Uint8Array) {
+  damaged.set(name, bytes);
+}
+
+/** Test hook: the file that the last open of `name` used. */
+export function __databaseFile(name: string): string | undefined {
+  return openedFiles.get(name);
+}
 
 /** Test hook: the next open of `name` fails as if the file could not be opened. */
 export function __failNextOpen(name: string) {
@@ -249,6 +261,10 @@ export async function openDatabaseAsync(
     : defaultDatabaseDirectory;
   fs.mkdirSync(dir, { recursive: true });
   const file = databaseName === ':memory:' ? ':memory:' : path.join(dir, databaseName);
+  const bytes = damaged.get(databaseName);
+  if (bytes) fs.writeFileSync(file, bytes);
+  damaged.delete(databaseName);
+  openedFiles.set(databaseName, file);
   return new NodeSQLiteDatabase(file, file);
 }
 

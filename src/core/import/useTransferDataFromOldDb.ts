@@ -44,6 +44,8 @@ export function useTransferDataFromOldDb() {
         },
         invalidateAppointments: () => client.invalidateQueries({ queryKey: appointmentKeys.all }),
       }),
+    // A failed import has an alert of its own.
+    quiet: true,
     onError: async (error) => {
       showAlert('error', error.message);
       await TypedStorage.setItem('migrationStatus', 'error');
