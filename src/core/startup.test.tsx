@@ -118,7 +118,7 @@ onPhone('start-up', () => {
       );
       expect(fs.readFileSync(__databaseFile('heedsoon-rn.sqlite')!).equals(damaged)).toBe(true);
     } finally {
-      await i18n.changeLanguage('en');
+      await act(() => i18n.changeLanguage('en'));
       // Dismiss the save alert, and let the next start find no file at all.
       (showAlert.mock.calls.at(-1)?.[2] as alert.AlertButton[] | undefined)?.[0]?.onPress?.();
       __deleteAllDatabases();
