@@ -1,6 +1,8 @@
 // Start-up on a phone coming from the earlier app generation: connect (all four migrations on a
 // new file) plus the import of five children with every archive answer and concern, against
 // bare inserts of the same rows into an already migrated database.
+import fs from 'node:fs';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
@@ -8,8 +10,11 @@ import { checklistMapV1 } from '#/core/checklist';
 import { migrations, openEarlierDatabase, SQLiteClient, sqLiteClient } from '#/core/db';
 import { transferDataFromOldDb } from '#/core/import';
 import { fileSystem } from '#/platform/fileSystem';
+import { openDatabase } from '#/platform/sqlite';
 
-import { report, timeRuns } from './lib/measure';
+import { __databaseFile } from '../jest/expoSqliteNode';
+
+import { median, report, timeRuns } from './lib/measure';
 
 const RUNS = 15;
 const CHILDREN = 5;
@@ -65,6 +70,7 @@ async function buildEarlierDatabase() {
 const noFollowUps = {
   setChildReminders: async () => {},
   setAppointmentReminder: async () => {},
+  remindersWritten: async () => {},
   invalidateAppointments: async () => {},
 };
 
@@ -136,4 +142,23 @@ it('start-up with the import of five full children', async () => {
   }
 
   report('connect (4 migrations) + import of 5 children', measured, bare);
+});
+
+// The connect reads every page once (SQLite's quick check) before handing out the database.
+it('integrity check at connect, on a database holding five imported children', async () => {
+  const name = sqLiteClient.name;
+  const kb = Math.round(fs.statSync(__databaseFile(name)!).size / 1024);
+  const check = await timeRuns(RUNS, () => sqLiteClient.db.executeSql('PRAGMA quick_check(1)'));
+  const connect = await timeRuns(RUNS, async () => {
+    const db = await new SQLiteClient(name, migrations).connect();
+    await db.database.close();
+  });
+  // The same open and version read, without the check.
+  const bare = await timeRuns(RUNS, async () => {
+    const db = await openDatabase(name, { location: 'documents' });
+    await db.execute('PRAGMA user_version');
+    await db.close();
+  });
+  report(`connect of an up-to-date database (${kb} KB), check included`, connect, bare);
+  process.stdout.write(`quick check alone (${kb} KB): median ${median(check).toFixed(3)} ms\n`);
 });

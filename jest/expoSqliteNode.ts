@@ -9,7 +9,12 @@ import Database from 'better-sqlite3';
 type Param = string | number | null | boolean | Uint8Array;
 type Params = Param[] | Record<string, Param>;
 
-const root = path.join(os.tmpdir(), `heedsoon-jest-${process.pid}`);
+// One folder per test file (each file loads this module afresh): a database one file leaves
+// behind never reaches the next file that the same worker runs.
+const root = path.join(
+  os.tmpdir(),
+  `heedsoon-jest-${process.pid}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`,
+);
 
 export const defaultDatabaseDirectory = path.join(root, 'default');
 
@@ -149,11 +154,14 @@ export class NodeSQLiteDatabase {
 
   async execAsync(source: string) {
     this.check();
+    const fault = takeExecFault(source);
+    if (fault?.when === 'before') throw new Error(fault.message);
     try {
       this.db.exec(source);
     } catch (e) {
       throw plain(e);
     }
+    if (fault) throw new Error(fault.message);
   }
 
   async prepareAsync(source: string) {
@@ -197,7 +205,39 @@ export class NodeSQLiteDatabase {
   }
 }
 
+type ExecFault = { statement: string; when: 'before' | 'after'; message: string };
+const execFaults: ExecFault[] = [];
+
+function takeExecFault(source: string): ExecFault | undefined {
+  const index = execFaults.findIndex((fault) => fault.statement === source.trim());
+  return index === -1 ? undefined : execFaults.splice(index, 1)[0];
+}
+
+/**
+ * Test hook: the next batch run of exactly `statement` (for example 'COMMIT') on any connection
+ * reports a failure, either before it runs or after it has taken effect, as a driver can.
+ */
+export function __failNextExec(
+  statement: string,
+  when: 'before' | 'after',
+  message = `${statement} failed`,
+) {
+  execFaults.push({ statement, when, message });
+}
+
 const openFails = new Set<string>();
+const damaged = new Map<string, Uint8Array>();
+const openedFiles = new Map<string, string>();
+
+/** Test hook: the next open of `name` finds `bytes` in its file, as after damage on disk. */
+export function __damageNextOpen(name: string, bytes: Uint8Array) {
+  damaged.set(name, bytes);
+}
+
+/** Test hook: the file that the last open of `name` used. */
+export function __databaseFile(name: string): string | undefined {
+  return openedFiles.get(name);
+}
 
 /** Test hook: the next open of `name` fails as if the file could not be opened. */
 export function __failNextOpen(name: string) {
@@ -221,6 +261,10 @@ export async function openDatabaseAsync(
     : defaultDatabaseDirectory;
   fs.mkdirSync(dir, { recursive: true });
   const file = databaseName === ':memory:' ? ':memory:' : path.join(dir, databaseName);
+  const bytes = damaged.get(databaseName);
+  if (bytes) fs.writeFileSync(file, bytes);
+  damaged.delete(databaseName);
+  openedFiles.set(databaseName, file);
   return new NodeSQLiteDatabase(file, file);
 }
 

@@ -1,15 +1,27 @@
+import fs from 'node:fs';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { currentScreen } from '#/core/analytics';
 import { App } from '#/core/App';
 import { sqLiteClient } from '#/core/db';
+import { i18n } from '#/core/i18n';
 import { TypedStorage } from '#/core/storage';
+import * as alert from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 import { queryClient } from '#/services/queryClient';
+import { useSetSummaryAnswer } from '#/services/summaryAnswers';
 
-import { __failNextOpen } from '../../jest/expoSqliteNode';
+import {
+  __damageNextOpen,
+  __databaseFile,
+  __deleteAllDatabases,
+  __failNextOpen,
+} from '../../jest/expoSqliteNode';
 
 const mockNavigate = jest.fn(async (_id: string, _markRead?: boolean) => {});
 jest.mock('#/services/reminders', () => ({
@@ -31,6 +43,7 @@ const rootRoutes = () => currentScreen.navigation?.current?.getRootState()?.rout
 
 let logged: string[];
 let recorded: unknown[];
+let showAlert: jest.SpyInstance;
 
 beforeEach(async () => {
   queryClient.clear();
@@ -41,6 +54,7 @@ beforeEach(async () => {
   recorded = [];
   jest.spyOn(crashLog, 'log').mockImplementation((line) => void logged.push(line));
   jest.spyOn(crashLog, 'recordError').mockImplementation((e) => void recorded.push(e));
+  showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -65,6 +79,50 @@ onPhone('start-up', () => {
     );
     expect(sqLiteClient.dB).toBeUndefined();
     expect(await AsyncStorage.getItem('migrationStatus')).toBeNull();
+    expect(showAlert.mock.calls).toEqual([
+      [
+        'Your information could not be opened',
+        expect.stringContaining('It has been kept as it was and nothing was deleted.'),
+      ],
+    ]);
+  });
+
+  it('says once, in Spanish, that a damaged file was kept; it stays as it was, and saves say they failed', async () => {
+    const damaged = Buffer.alloc(3 * 4096, 'not a database ');
+    __damageNextOpen('heedsoon-rn.sqlite', damaged);
+    await i18n.changeLanguage('es');
+    try {
+      await start('Brotalia');
+      expect(recorded).toContainEqual(
+        new Error('SQLiteClient: failed to connect to database: heedsoon-rn.sqlite'),
+      );
+      expect(sqLiteClient.dB).toBeUndefined();
+      expect(showAlert.mock.calls).toEqual([
+        ['No se pudo abrir su información', expect.stringContaining('no se eliminó nada')],
+      ]);
+
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      );
+      const { result } = renderHook(() => useSetSummaryAnswer(), { wrapper });
+      const save = { childId: 1, milestoneId: 2, openendedQuestionKey: 'q', answer: 'a' };
+      await act(async () => {
+        expect(await result.current.mutateAsync(save)).toBeUndefined();
+      });
+      expect(recorded).toContainEqual(new Error('Db is not connected'));
+      expect(showAlert).toHaveBeenCalledTimes(2);
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'No se guardó',
+        expect.stringContaining('Su cambio no se pudo guardar'),
+        [expect.objectContaining({ text: 'Aceptar' })],
+      );
+      expect(fs.readFileSync(__databaseFile('heedsoon-rn.sqlite')!).equals(damaged)).toBe(true);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+      // Dismiss the save alert, and let the next start find no file at all.
+      (showAlert.mock.calls.at(-1)?.[2] as alert.AlertButton[] | undefined)?.[0]?.onPress?.();
+      __deleteAllDatabases();
+    }
   });
 
   it('offers the onboarding routes at the first start', async () => {

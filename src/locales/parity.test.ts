@@ -18,7 +18,7 @@ const keyCounts: Record<string, number> = {
   accessibility: 12,
   addAppointment: 3,
   addChild: 15,
-  alert: 3,
+  alert: 8,
   appointment: 4,
   childSelector: 3,
   childSummary: 24,

@@ -6,6 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { i18n } from '#/core/i18n';
+import { showAlert } from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 
 /** A mutation whose completion never fails: it resolves with the value, or undefined. */
@@ -18,20 +20,52 @@ export type ServiceMutation<TData, TVariables> = Omit<
   mutate: (variables: TVariables) => Promise<TData | undefined>;
 };
 
+let saveFailureShown = false;
+
+/**
+ * Tells the user that a save failed. One alert at a time: saves that fail while it is still
+ * shown (a burst, such as every write of one change, or of all changes while the database is
+ * unreachable) add nothing to it.
+ */
+function tellSaveFailed() {
+  if (saveFailureShown) return;
+  saveFailureShown = true;
+  try {
+    showAlert(i18n.t('alert:saveFailedTitle'), i18n.t('alert:saveFailed'), [
+      { text: i18n.t('alert:ok'), onPress: () => void (saveFailureShown = false) },
+    ]);
+  } catch (error) {
+    saveFailureShown = false;
+    crashLog.recordError(error);
+  }
+}
+
+export type ServiceMutationOptions<TData, TVariables, TOnMutateResult> = UseMutationOptions<
+  TData,
+  Error,
+  TVariables,
+  TOnMutateResult
+> & {
+  /** The caller tells the user of a failure itself: no "Not saved" alert. */
+  quiet?: boolean;
+};
+
 /**
  * Every data-service write goes through here. The completion resolves once the
  * write and the follow-ups that `onSuccess` returns are done; a failure is
- * recorded in the crash log and resolves with undefined, and the follow-ups
- * after the failing step are skipped. Nothing is retried.
+ * recorded in the crash log, told to the user ("Not saved", unless `quiet`) and
+ * resolves with undefined, and the follow-ups after the failing step are
+ * skipped. Nothing is retried.
  */
 export function useServiceMutation<TData, TVariables = void, TOnMutateResult = unknown>(
-  options: UseMutationOptions<TData, Error, TVariables, TOnMutateResult>,
+  options: ServiceMutationOptions<TData, TVariables, TOnMutateResult>,
 ): ServiceMutation<TData, TVariables> {
-  const { onError } = options;
+  const { onError, quiet = false, ...mutationOptions } = options;
   const result = useMutation<TData, Error, TVariables, TOnMutateResult>({
-    ...options,
+    ...mutationOptions,
     onError: (error, variables, onMutateResult, context: MutationFunctionContext) => {
       crashLog.recordError(error);
+      if (!quiet) tellSaveFailed();
       return onError?.(error, variables, onMutateResult, context);
     },
   });

@@ -203,6 +203,8 @@ export function useSetTrackerInfo(): [(input?: TrackerInput | null) => Promise<n
       if (childId === undefined || childId === null) throw new Error('No child is selected');
       return saveTrackerInfo(childId, input);
     },
+    // The well-visit form's own alert tells of a failed save.
+    quiet: true,
     onError: (error) => reportFailedSave(error),
   });
   const { mutateAsync } = mutation;
@@ -217,6 +219,8 @@ export function useSetTrackerInfo(): [(input?: TrackerInput | null) => Promise<n
 export function useSetUpdateTracker(): [(input?: TrackerInput | null) => Promise<void>] {
   const mutation = useServiceMutation<void, TrackerInput>({
     mutationFn: (input) => updateTracker(input),
+    // The well-visit form's own alert tells of a failed save.
+    quiet: true,
     onError: (error) => reportFailedSave(error),
   });
   const { mutateAsync } = mutation;

@@ -1,7 +1,15 @@
-import { DowngradeError, SQLiteClient, type DbHandle } from '#/core/db';
+import fs from 'node:fs';
+
+import {
+  DamagedDatabaseError,
+  DowngradeError,
+  SQLiteClient,
+  type DbHandle,
+  type Transaction,
+} from '#/core/db';
 import { migrations, type Migration } from '#/core/db/migrations';
 
-import { __failNextOpen } from '../../../jest/expoSqliteNode';
+import { __databaseFile, __failNextExec, __failNextOpen } from '../../../jest/expoSqliteNode';
 
 let seq = 0;
 const freshName = () => `client-test-${++seq}.sqlite`;
@@ -202,6 +210,40 @@ describe('SQLiteClient', () => {
     await expect(client.connect()).resolves.toBeDefined();
   });
 
+  const PAGE = 4096;
+  it.each<[string, (file: Buffer) => Buffer]>([
+    ['is no database at all', (file) => Buffer.alloc(file.length, 'not a database ')],
+    [
+      'has a damaged page',
+      (file) => {
+        const damaged = Buffer.from(file);
+        for (let i = PAGE; i < 2 * PAGE; i++) damaged[i] = (i * 7) & 0xff;
+        return damaged;
+      },
+    ],
+  ])(
+    'refuses a file that %s, hands out no handle and leaves it as it is',
+    async (_case, damage) => {
+      const name = freshName();
+      const first = await new SQLiteClient(name, migrations).connect();
+      await first.executeSql(
+        "INSERT INTO children (name, birthday, gender) VALUES ('A', '2026-01-01', 0)",
+      );
+      await first.database.close();
+      const file = __databaseFile(name)!;
+      const bytes = damage(fs.readFileSync(file));
+      fs.writeFileSync(file, bytes);
+
+      const client = new SQLiteClient(name, migrations);
+      const failure = (await client.connect().catch((e: unknown) => e)) as Error;
+      expect(failure).toEqual(new Error(`SQLiteClient: failed to connect to database: ${name}`));
+      expect(failure.cause).toBeInstanceOf(DamagedDatabaseError);
+      expect(client.connected).toBe(false);
+      expect(client.dB).toBeUndefined();
+      expect(fs.readFileSync(file).equals(bytes)).toBe(true);
+    },
+  );
+
   it('returns the same handle on a second connect', async () => {
     const client = new SQLiteClient(freshName(), migrations);
     const first = await client.connect();
@@ -272,6 +314,30 @@ describe('DbHandle', () => {
     ).rejects.toThrow();
     expect(await count()).toBe(2);
   });
+
+  it.each(['before', 'after'] as const)(
+    'goes on after a BEGIN that reports failure %s opening the transaction',
+    async (when) => {
+      const name = freshName();
+      const db = await new SQLiteClient(name, migrations).connect();
+      const insert = (child: string) => (tx: Transaction) =>
+        tx.executeSql('INSERT INTO children (name, birthday, gender) VALUES (?1, ?2, 0)', [
+          child,
+          '2026-01-01',
+        ]);
+      __failNextExec('BEGIN EXCLUSIVE', when);
+      await expect(db.transaction(insert('A'))).rejects.toThrow('BEGIN EXCLUSIVE failed');
+      await db.transaction(insert('B'));
+      await db.executeSql(
+        "INSERT INTO children (name, birthday, gender) VALUES ('C', '2026-01-01', 0)",
+      );
+      // Committed for every other connection too, not held in a transaction left open.
+      const other = await new SQLiteClient(name, []).connect({ readOnly: true });
+      const [r] = await other.executeSql('SELECT name FROM children ORDER BY id');
+      expect(r.rows.raw()).toEqual([{ name: 'B' }, { name: 'C' }]);
+      await other.database.close();
+    },
+  );
 
   it('keeps outside statements out of a running transaction', async () => {
     const db = await new SQLiteClient(freshName(), migrations).connect();

@@ -1,4 +1,4 @@
-import { openDatabase, type OpenOptions } from '#/platform/sqlite';
+import { openDatabase, type OpenOptions, type SqlDatabase } from '#/platform/sqlite';
 
 import { createHandle, type DbHandle } from './handle';
 import { type Migration, migrations as appMigrations } from './migrations';
@@ -9,6 +9,30 @@ export class DowngradeError extends Error {
     super();
     this.name = 'DowngradeError';
   }
+}
+
+/** The file is there but does not read as a sound database; it is left exactly as it is. */
+export class DamagedDatabaseError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('Database file is damaged', options);
+    this.name = 'DamagedDatabaseError';
+  }
+}
+
+/**
+ * Reads every page of the file once (SQLite's quick check, without the slower index
+ * comparison). A file that fails is closed again before anything could write to it.
+ */
+async function checkSound(database: SqlDatabase) {
+  let failure: unknown;
+  try {
+    const { rows } = await database.execute('PRAGMA quick_check(1)');
+    if (rows[0]?.quick_check === 'ok') return;
+  } catch (error) {
+    failure = error;
+  }
+  await database.close().catch(() => {});
+  throw new DamagedDatabaseError({ cause: failure });
 }
 
 export type ConnectOptions = { readOnly?: boolean };
@@ -54,6 +78,9 @@ export class SQLiteClient {
           debug: this.debug,
           newConnection: !!options.readOnly,
         });
+        // The app's own file is checked before the migrations touch it; a damaged one is
+        // never handed out, so no statement can write to it.
+        if (this.migrations.length > 0) await checkSound(database);
         this.handle = createHandle(database);
       }
       if (this.migrations.length > 0) await this.migrate(this.handle);

@@ -1,6 +1,6 @@
+export { type ImportedChild, type ReminderWriters } from './pendingReminders';
 export {
   IMPORTED_MARK,
-  type ImportedChild,
   type ImportFollowUps,
   type MigrationStatus,
   transferDataFromOldDb,

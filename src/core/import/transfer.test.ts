@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openEarlierDatabase, sqLiteClient } from '#/core/db';
@@ -15,16 +15,19 @@ import {
   clientWrapper,
   notifyAtOnce,
   rows,
+  setClock,
   withDatabase,
 } from '../../../jest/dataTestKit';
+import { __failNextExec } from '../../../jest/expoSqliteNode';
 
+import { IMPORTED_MARK, transferDataFromOldDb } from './transfer';
 import { useTransferDataFromOldDb } from './useTransferDataFromOldDb';
 
-const mockChildReminders = jest.fn(async (_child: unknown) => {});
-const mockAppointmentReminder = jest.fn(async (_vars: unknown) => {});
+// The reminder rows are written for real; only the phone's queue is left alone.
+const mockRebuild = jest.fn(async () => {});
 jest.mock('#/services/reminders', () => ({
-  useSetMilestoneNotifications: () => ({ mutateAsync: mockChildReminders }),
-  useSetAppointmentNotifications: () => ({ mutateAsync: mockAppointmentReminder }),
+  ...jest.requireActual('#/services/reminders'),
+  requestQueueRebuild: () => mockRebuild(),
 }));
 
 notifyAtOnce();
@@ -238,6 +241,26 @@ function renderTransfer() {
 
 const status = () => TypedStorage.getItem('migrationStatus');
 const mark = async () => (await rows('PRAGMA application_id'))[0]?.application_id;
+const reminders = async () =>
+  (await rows('SELECT notificationId FROM notifications ORDER BY notificationId')).map(
+    (row) => row.notificationId,
+  );
+/** Whether the import still owes reminders. */
+const owed = async () =>
+  (await rows("SELECT name FROM sqlite_master WHERE name = 'import_pending_reminders'")).length > 0;
+
+// Every reminder the imported rows call for on 1 January 2024, when the import runs: the two
+// appointments still ahead, and Beto's birthdays and check-ups (Ana's are all past).
+const BETO_CHECK_UPS = [
+  ...[9, 12, 15, 18, 24, 30, 36, 48, 60].map((age) => `5_days_after_birthday_2_${age}`),
+  ...['no_checklist_2_15', 'no_checklist_2_30', 'sr1_2_30', 'sr1_2_9', 'sr2_2_18', 'sr2_2_24'],
+].map((id) => `well_child_check_up_${id}`);
+const ALL_REMINDERS = [
+  'appointment_2DaysBefore_1',
+  'appointment_2DaysBefore_3',
+  ...[1, 2, 3, 4, 5].map((years) => `milestone_birthday_${years}_years_child_2`),
+  ...BETO_CHECK_UPS,
+].sort();
 
 withDatabase();
 
@@ -245,7 +268,15 @@ beforeEach(async () => {
   jest.clearAllMocks();
   client = createQueryClient();
   await AsyncStorage.clear();
-  await clearTables('children', 'appointments', 'milestones_answers', 'concern_answers');
+  setClock(new Date('2024-01-01T12:00:00-06:00'));
+  await clearTables(
+    'children',
+    'appointments',
+    'milestones_answers',
+    'concern_answers',
+    'notifications',
+  );
+  await sqLiteClient.db.executeSql('DROP TABLE IF EXISTS import_pending_reminders');
   await sqLiteClient.db.executeSql(
     "DELETE FROM sqlite_sequence WHERE name IN ('children', 'appointments')",
   );
@@ -258,6 +289,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('in the browser', () => {
@@ -296,15 +328,9 @@ onPhone.each<[string, Os, 'id' | 'noteId']>([
     expect(await status()).toBe('done');
     expect(showAlert).not.toHaveBeenCalled();
     expect(client.getQueryState(['appointment', { childId: 1 }])?.isInvalidated).toBe(true);
-    expect(mockChildReminders.mock.calls).toEqual([
-      [{ id: 1, name: 'Ana', gender: 1, birthday: new Date(2018, 2, 12) }],
-      [{ id: 2, name: 'Beto', gender: 0, birthday: new Date(2023, 4, 1) }],
-    ]);
-    expect(mockAppointmentReminder.mock.calls).toEqual([
-      [{ appointmentId: 1 }],
-      [{ appointmentId: 2 }],
-      [{ appointmentId: 3 }],
-    ]);
+    expect(await reminders()).toEqual(ALL_REMINDERS);
+    expect(await owed()).toBe(false);
+    expect(mockRebuild).toHaveBeenCalledTimes(1);
 
     // Later starts leave the earlier file alone.
     exists.mockClear();
@@ -407,14 +433,37 @@ onPhone('a failing import', () => {
     expect(recordError).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining(c.message) }),
     );
-    expect(mockChildReminders).not.toHaveBeenCalled();
+    expect(await reminders()).toEqual([]);
+    expect(await owed()).toBe(false);
 
     await deleteEarlierDatabase();
     await buildEarlierDatabase('ios');
     await transfer();
     expect(await imported()).toEqual(expected('ios'));
     expect(await status()).toBe('done');
-    expect(mockChildReminders).toHaveBeenCalledTimes(2);
+    expect(await reminders()).toEqual(ALL_REMINDERS);
+  });
+
+  it.each<[string, 'before' | 'after', boolean]>([
+    ['after it took effect counts as done', 'after', true],
+    ['before it took effect keeps nothing', 'before', false],
+  ])('a COMMIT that reports failure %s', async (_case, when, committed) => {
+    await buildEarlierDatabase('ios');
+    __failNextExec('COMMIT', when);
+    const transfer = renderTransfer();
+    await transfer();
+
+    expect(recordError).toHaveBeenCalledWith(new Error('COMMIT failed'));
+    expect(await status()).toBe(committed ? 'done' : 'error');
+    expect(showAlert).toHaveBeenCalledTimes(committed ? 0 : 1);
+    expect(await counts()).toEqual(committed ? [2, 3, 4, 2] : [0, 0, 0, 0]);
+    expect(await reminders()).toEqual(committed ? ALL_REMINDERS : []);
+
+    // Either way the next start ends with every row once.
+    await transfer();
+    expect(await status()).toBe('done');
+    expect(await imported()).toEqual(expected('ios'));
+    expect(await reminders()).toEqual(ALL_REMINDERS);
   });
 
   it('never imports twice when "done" did not reach the store after the commit', async () => {
@@ -434,20 +483,99 @@ onPhone('a failing import', () => {
     await transfer();
     expect(await status()).toBe('done');
     expect(await imported()).toEqual(expected('ios'));
-    expect(mockChildReminders).toHaveBeenCalledTimes(2);
+    expect(await reminders()).toEqual(ALL_REMINDERS);
   });
 
-  it('keeps "done" when the reminders fail after the commit', async () => {
+  it('writes the reminders when the app stopped between the commit and the "done" write', async () => {
     await buildEarlierDatabase('ios');
-    mockChildReminders.mockRejectedValueOnce(new Error('reminders failed'));
-    mockAppointmentReminder.mockRejectedValue(new Error('reminders failed'));
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const realSetItem = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === 'migrationStatus' && value === '"done"'
+        ? new Promise(() => {})
+        : realSetItem(key, value),
+    );
+    const unreached = async () => {
+      throw new Error('reached after the stop');
+    };
+    // This run never gets past the "done" write: the app stops there.
+    void transferDataFromOldDb(
+      {},
+      {
+        setChildReminders: unreached,
+        setAppointmentReminder: unreached,
+        remindersWritten: unreached,
+        invalidateAppointments: unreached,
+      },
+    );
+    await waitFor(async () => expect(await mark()).toBe(IMPORTED_MARK));
+    setItem.mockImplementation(realSetItem);
+    expect(await status()).toBeNull();
+    expect(await reminders()).toEqual([]);
+
+    await renderTransfer()();
+    expect(await status()).toBe('done');
+    expect(await imported()).toEqual(expected('ios'));
+    expect(await reminders()).toEqual(ALL_REMINDERS);
+    expect(await owed()).toBe(false);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it('keeps "done" when reminders fail after the commit, and writes them at a later start', async () => {
+    await buildEarlierDatabase('ios');
+    // The check-up reminders and the second appointment's reminder cannot be written.
+    await sqLiteClient.db.executeSql(
+      `CREATE TEMP TRIGGER reminder_fault BEFORE INSERT ON notifications
+       WHEN NEW.notificationId LIKE 'well_child%' OR NEW.appointmentId = 3
+       BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
     const transfer = renderTransfer();
-    await transfer();
+    try {
+      await transfer();
+    } finally {
+      await sqLiteClient.db.executeSql('DROP TRIGGER IF EXISTS reminder_fault');
+    }
     expect(await status()).toBe('done');
     expect(showAlert).not.toHaveBeenCalled();
-    expect(recordError).toHaveBeenCalledWith(new Error('reminders failed'));
-    // The second child's reminders are still written.
-    expect(mockChildReminders).toHaveBeenCalledTimes(2);
+    expect(recordError).toHaveBeenCalledWith(new Error('disk full'));
     expect(await imported()).toEqual(expected('ios'));
+    // The birthdays and the first appointment are written all the same.
+    expect(await reminders()).toEqual(
+      ALL_REMINDERS.filter((id) => !BETO_CHECK_UPS.includes(id) && !id.endsWith('Before_3')),
+    );
+    expect(await owed()).toBe(true);
+
+    await transfer();
+    expect(await reminders()).toEqual(ALL_REMINDERS);
+    expect(await owed()).toBe(false);
+    expect(await counts()).toEqual([2, 3, 4, 2]);
+
+    // Once all are written, later starts write none again.
+    await clearTables('notifications');
+    mockRebuild.mockClear();
+    await transfer();
+    expect(await reminders()).toEqual([]);
+    expect(mockRebuild).not.toHaveBeenCalled();
+  });
+
+  it('writes no reminders for a child or appointment deleted before they were written', async () => {
+    await buildEarlierDatabase('ios');
+    await sqLiteClient.db.executeSql(
+      `CREATE TEMP TRIGGER reminder_fault BEFORE INSERT ON notifications
+       BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
+    const transfer = renderTransfer();
+    try {
+      await transfer();
+    } finally {
+      await sqLiteClient.db.executeSql('DROP TRIGGER IF EXISTS reminder_fault');
+    }
+    expect(await reminders()).toEqual([]);
+    await sqLiteClient.db.executeSql('DELETE FROM children WHERE id = 2');
+    await sqLiteClient.db.executeSql('DELETE FROM appointments WHERE childId = 2');
+
+    await transfer();
+    expect(await reminders()).toEqual(['appointment_2DaysBefore_1']);
+    expect(await owed()).toBe(false);
   });
 });

@@ -1,4 +1,3 @@
-import { startOfDay } from 'date-fns';
 import { Platform } from 'react-native';
 
 import {
@@ -26,24 +25,26 @@ import {
   resolveInDocuments,
   withNotesKey,
 } from './earlierSchema';
+import {
+  type CommittedChild,
+  markRemindersPending,
+  type ReminderWriters,
+  writePendingReminders,
+} from './pendingReminders';
 
 /** Stored under `migrationStatus`; nothing stored means the import never ran. */
 export type MigrationStatus = 'notRequired' | 'done' | 'error';
 
-/** An imported child as its reminders need it; the birthday is the start of that local day. */
-export type ImportedChild = { id: number; name: string; gender: number; birthday: Date };
-
 /** What runs once the imported rows are committed. None of it may undo the import. */
-export type ImportFollowUps = {
-  setChildReminders(child: ImportedChild): Promise<unknown>;
-  setAppointmentReminder(appointmentId: number): Promise<unknown>;
+export type ImportFollowUps = ReminderWriters & {
   invalidateAppointments(): Promise<unknown>;
 };
 
 /**
  * Written into the app database's header in the same transaction as the imported rows. Should
  * the app stop between that commit and the "done" write (or the write fail), the next start
- * finds the mark and stores "done" instead of importing everything a second time.
+ * finds the mark and stores "done" instead of importing everything a second time. The reminders
+ * the rows call for are owed from the same commit on (see `markRemindersPending`).
  */
 export const IMPORTED_MARK = 0x68730001;
 
@@ -67,15 +68,10 @@ function fromSeconds(value: unknown): Date {
 
 type PlannedChild = {
   child: RowValues<'children'>;
-  name: string;
-  gender: number;
-  birthday: Date;
   appointments: ((childId: number) => RowValues<'appointments'>)[];
   answers: ((childId: number) => RowValues<'milestones_answers'>)[];
   concerns: ((childId: number) => RowValues<'concern_answers'>)[];
 };
-
-type CommittedChild = { child: ImportedChild; appointmentIds: number[] };
 
 const setStatus = (status: MigrationStatus) => TypedStorage.setItem('migrationStatus', status);
 
@@ -101,7 +97,6 @@ function planChild(
   const born = fromSeconds(old.dateOfBirth);
   if (Number.isNaN(born.getTime())) throw new Error('Child import failed: invalid birthday');
   const name = String(old.name ?? '');
-  const gender = Number(old.gender);
   const contacts = layout.withContacts
     ? {
         doctorName: sqlValue(old.doctorName),
@@ -112,9 +107,6 @@ function planChild(
     : {};
   return {
     child: { birthday: toDateOnly(born), name, gender: sqlValue(old.gender), ...contacts },
-    name,
-    gender,
-    birthday: startOfDay(born),
     appointments: appointments.map((row) => {
       const date = toTimestamp(fromSeconds(row.date));
       return (childId) => ({ date, notes: sqlValue(row.notes), childId, apptType: name });
@@ -177,8 +169,11 @@ async function insert(tx: SqlDatabase, [sql, params]: SqlStatement) {
   return result.rowsAffected > 0 ? result.insertId : undefined;
 }
 
-/** Every child with its appointments, answers and concerns, committed together or not at all. */
-async function writeAll(planned: PlannedChild[]): Promise<CommittedChild[]> {
+/**
+ * Every child with its appointments, answers and concerns, committed together or not at all,
+ * with the reminders they call for marked as owed.
+ */
+async function writeAll(planned: PlannedChild[]): Promise<void> {
   const committed: CommittedChild[] = [];
   await sqLiteClient.db.database.exclusiveTransaction(async (tx) => {
     for (const item of planned) {
@@ -196,14 +191,11 @@ async function writeAll(planned: PlannedChild[]): Promise<CommittedChild[]> {
       for (const concern of item.concerns) {
         await insert(tx, objectToQuery(concern(id), 'concern_answers'));
       }
-      committed.push({
-        child: { id, name: item.name, gender: item.gender, birthday: item.birthday },
-        appointmentIds,
-      });
+      committed.push({ childId: id, appointmentIds });
     }
+    await markRemindersPending(tx, committed);
     await tx.executeBatch(`PRAGMA application_id = ${IMPORTED_MARK}`);
   });
-  return committed;
 }
 
 async function quietly(task: () => Promise<unknown>) {
@@ -214,28 +206,22 @@ async function quietly(task: () => Promise<unknown>) {
   }
 }
 
-async function runFollowUps(committed: CommittedChild[], followUps: ImportFollowUps) {
-  await quietly(followUps.invalidateAppointments);
-  for (const { child, appointmentIds } of committed) {
-    await quietly(() => followUps.setChildReminders(child));
-    await Promise.all(
-      appointmentIds.map((id) => quietly(() => followUps.setAppointmentReminder(id))),
-    );
-  }
-}
-
 /**
  * Copies the children, appointments, answers and concerns of the earlier app generation into
  * the app's database, once. Rejects when the import fails; nothing of a failed import is kept.
  * The status "done" is stored right after the commit, before the reminders are written, so a
- * failing reminder never makes the next start import again.
+ * failing reminder never makes the next start import again; the reminders still owed are
+ * written at every start until none is left.
  */
 export async function transferDataFromOldDb(
   { force = false }: { force?: boolean },
   followUps: ImportFollowUps,
 ): Promise<void> {
   const status = await TypedStorage.getItem('migrationStatus');
-  if (!force && status !== null && status !== 'error') return;
+  if (!force && status !== null && status !== 'error') {
+    await writePendingReminders(followUps);
+    return;
+  }
 
   // The browser build never had an earlier generation.
   if (Platform.OS === 'web') {
@@ -247,6 +233,7 @@ export async function transferDataFromOldDb(
 
   if (!force && (await importCommitted())) {
     await setStatus('done');
+    await writePendingReminders(followUps);
     return;
   }
 
@@ -258,7 +245,16 @@ export async function transferDataFromOldDb(
     return;
   }
 
-  const committed = await writeAll(await readEarlierData(layout));
+  const planned = await readEarlierData(layout);
+  try {
+    await writeAll(planned);
+  } catch (error) {
+    // A COMMIT can report a failure after it took effect; the mark, written in the same
+    // transaction, tells whether the rows are in.
+    if (!(await importCommitted().catch(() => false))) throw error;
+    crashLog.recordError(error);
+  }
   await setStatus('done');
-  await runFollowUps(committed, followUps);
+  await quietly(followUps.invalidateAppointments);
+  await writePendingReminders(followUps);
 }

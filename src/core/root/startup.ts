@@ -1,4 +1,6 @@
-import { sqLiteClient } from '#/core/db';
+import { DowngradeError, sqLiteClient } from '#/core/db';
+import { i18n, initI18n } from '#/core/i18n';
+import { showAlert } from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 import { DatabaseInUseError } from '#/platform/sqlite';
 import { getOnboarding } from '#/services/flags';
@@ -8,9 +10,22 @@ export type StartupOutcome = 'ready' | 'connectFailed' | 'databaseInUse';
 
 export const startupKeys = { dbConnect: ['dbConnect'] as const };
 
+/** Tells the user, in their language, that the stored data could not be opened and was kept. */
+async function tellDataNotOpened() {
+  try {
+    // The language the user chose is known once the translations have started.
+    await initI18n();
+    showAlert(i18n.t('alert:dataNotOpenedTitle'), i18n.t('alert:dataNotOpened'));
+  } catch (error) {
+    crashLog.recordError(error);
+  }
+}
+
 /**
  * Connects and migrates the app's database, then runs the one-time import. A failed connect is
- * recorded and the import skipped for this start; start-up goes on either way.
+ * recorded and the import skipped for this start; start-up goes on either way. When the file
+ * could not be opened or read, the user is told so once (the file itself is left alone); data
+ * of a newer app version still reads, so it gets no such alert.
  */
 export async function dbConnect(
   transfer: (options: { force: boolean }) => Promise<unknown>,
@@ -21,7 +36,9 @@ export async function dbConnect(
     crashLog.recordError(error);
     // In the browser a second tab cannot reach the database the first one holds.
     const inUse = error instanceof Error && error.cause instanceof DatabaseInUseError;
-    return inUse ? 'databaseInUse' : 'connectFailed';
+    if (inUse) return 'databaseInUse';
+    if (!(error instanceof DowngradeError)) await tellDataNotOpened();
+    return 'connectFailed';
   }
   try {
     await transfer({ force: false });

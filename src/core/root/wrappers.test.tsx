@@ -1,4 +1,12 @@
 import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  DrawerRouter,
+  NavigationContainer,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
   type QueryClient,
   QueryClientProvider,
   useMutation,
@@ -15,7 +23,7 @@ import { crashLog } from '#/platform/crashLog';
 import { createQueryClient } from '#/services/queryClient';
 import { useScheduleNotifications } from '#/services/reminders';
 
-import { AppResumeWatcher, homeResetState } from './AppResumeWatcher';
+import { AppResumeWatcher, HOME_RESET_DELAY_MS, homeResetState } from './AppResumeWatcher';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useNotificationListeners } from './notificationListeners';
 import { appQueryConfig, type QueryConfig, useQueryConfig } from './queryConfig';
@@ -296,6 +304,55 @@ onPhone('AppResumeWatcher', () => {
     if (resets) {
       expect(handle.dispatch).toHaveBeenCalledWith({ type: 'RESET', payload: homeResetState });
     }
+  });
+
+  // The drawer's own router, drawn without the drawer: only the focused page shows.
+  function PlainDrawer(props: Parameters<typeof useNavigationBuilder>[1]) {
+    const { state, descriptors, NavigationContent } = useNavigationBuilder(DrawerRouter, props);
+    return (
+      <NavigationContent>{descriptors[state.routes[state.index]!.key]!.render()}</NavigationContent>
+    );
+  }
+  const Drawer = createNavigatorFactory(PlainDrawer as never)() as unknown as ReturnType<
+    typeof createNativeStackNavigator
+  >;
+  const HomeStack = createNativeStackNavigator();
+  const Page = () => null;
+  const DashboardStack = () => (
+    <HomeStack.Navigator>
+      <HomeStack.Screen name="Dashboard" component={Page} />
+      <HomeStack.Screen name="Appointment" component={Page} />
+    </HomeStack.Navigator>
+  );
+
+  it('brings the drawer to the home stack, holding the home screen alone with the child list asked for', () => {
+    jest.useFakeTimers();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    currentScreen.navigation = ref as never;
+    render(
+      <NavigationContainer ref={ref}>
+        {/* The home stack is not the drawer's first page, so a reset that focused the wrong
+            index would land elsewhere. */}
+        <Drawer.Navigator initialRouteName="Resources">
+          <Drawer.Screen name="Resources" component={Page} />
+          <Drawer.Screen name="DashboardStack" component={DashboardStack} />
+        </Drawer.Navigator>
+        <AppResumeWatcher />
+      </NavigationContainer>,
+      { wrapper: withClient },
+    );
+    act(() => ref.navigate('DashboardStack', { screen: 'Appointment' }));
+    act(() => ref.navigate('Resources'));
+    expect(ref.getCurrentRoute()?.name).toBe('Resources');
+
+    act(() => jest.advanceTimersByTime(HOME_RESET_DELAY_MS));
+    const drawer = ref.getRootState()!;
+    expect(drawer.routes[drawer.index]?.name).toBe('DashboardStack');
+    const stack = drawer.routes[drawer.index]?.state;
+    expect(stack?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'Dashboard', params: { addChild: true } },
+    ]);
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
   });
 
   it('catches up on every return to the front, never on the first change', () => {

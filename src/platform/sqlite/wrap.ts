@@ -51,8 +51,10 @@ export function wrapExpoDatabase(db: SQLiteDatabase, debug = false): SqlDatabase
     executeBatch: (sql) => serial(() => batch(sql)),
     exclusiveTransaction: (task) =>
       serial(async () => {
-        await batch('BEGIN EXCLUSIVE');
         try {
+          // Inside the try: a BEGIN that reports failure may still have opened the
+          // transaction, and a connection left in it would fail every later one.
+          await batch('BEGIN EXCLUSIVE');
           await task(inTransaction);
           await batch('COMMIT');
         } catch (e) {
