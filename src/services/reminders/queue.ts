@@ -283,26 +283,36 @@ function start(): Promise<void> {
 }
 
 /**
- * Asks for the phone's queue to be rebuilt. Settles (never rejects) once a rebuild that started
- * after this request has finished; failures are recorded in the crash log.
+ * Asks for the phone's queue to be rebuilt and returns at once: a save never waits for the
+ * phone's cancel and schedule calls. The rebuild runs after every rebuild already asked for;
+ * its failures are recorded in the crash log. `whenQueueIdle` waits for it.
  */
-export function requestQueueRebuild(): Promise<void> {
-  if (waiting) return waiting;
-  if (!running) return start();
-  const next = running.then(() => {
+export function requestQueueRebuild(): void {
+  if (waiting) return;
+  if (!running) {
+    void start();
+    return;
+  }
+  waiting = running.then(() => {
     waiting = null;
     return start();
   });
-  waiting = next;
-  return next;
 }
 
 /**
- * Rebuilds the phone's notification queue: `[rebuild]`, or the mutation's fields; the start
- * settles once the rebuild is done.
+ * Settles (never rejects) once no rebuild runs or waits: the phone's queue then follows every
+ * change whose rebuild was asked for before.
+ */
+export async function whenQueueIdle(): Promise<void> {
+  for (let busy = waiting ?? running; busy; busy = waiting ?? running) await busy;
+}
+
+/**
+ * Rebuilds the phone's notification queue: `[rebuild]`, or the mutation's fields. The call
+ * settles at once; `whenQueueIdle` waits for the rebuild itself.
  */
 export function useScheduleNotifications() {
   return useListedMutation(
-    useServiceMutation<void, void>({ mutationFn: () => requestQueueRebuild() }),
+    useServiceMutation<void, void>({ mutationFn: async () => requestQueueRebuild() }),
   );
 }
