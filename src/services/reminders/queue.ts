@@ -2,6 +2,7 @@
 // picks the earliest future unread reminders of the kinds that are on, cancels whatever the
 // app has scheduled and schedules those, with their texts in the current language.
 import { type Row, sqLiteClient, textOrNull } from '#/core/db';
+import { i18n } from '#/core/i18n';
 import { formattedAge, parseDate, tOpt, type Translate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { notifications, type NotificationRequest } from '#/platform/notifications';
@@ -92,15 +93,24 @@ function jsonRecord(value: string | null): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
-function wellVisitBody(row: UnreadNotification, t: Translate): string {
+/**
+ * The child's name as a well-visit notice shows it. The notice stores it with the English
+ * possessive ("Ana's"); other languages say it their own way ("de Ana"), so there the trailing
+ * "'s" is dropped. Rows already stored read right the same way.
+ */
+export function wellVisitName(stored: string, language: string): string {
+  return /^en\b/i.test(language) ? stored : stored.replace(/['\u2019]s$/u, '');
+}
+
+function wellVisitBody(row: UnreadNotification, t: Translate, language: string): string {
   const { d1, d2 } = jsonRecord(row.bodyLocalizedKey);
   const { childName } = jsonRecord(row.bodyArguments);
   if (typeof d1 !== 'string' || !d1 || typeof d2 !== 'string' || !d2) return '';
-  const name = typeof childName === 'string' ? childName : '';
+  const name = typeof childName === 'string' ? wellVisitName(childName, language) : '';
   return `${t(d1)} ${name} ${t(d2)}`;
 }
 
-function body(row: UnreadNotification, t: Translate): string | undefined {
+function body(row: UnreadNotification, t: Translate, language: string): string | undefined {
   switch (row.notificationCategoryType) {
     case Kind.Milestone:
     case Kind.Appointment:
@@ -112,23 +122,25 @@ function body(row: UnreadNotification, t: Translate): string | undefined {
     case Kind.SurveyReminder:
       return text(t, row.bodyLocalizedKey);
     case Kind.WellVisit:
-      return wellVisitBody(row, t);
+      return wellVisitBody(row, t, language);
     default:
       return undefined;
   }
 }
 
 /**
- * The phone's request for a row, its texts rendered with `t`; nothing for a kind that is never
- * shown or for stored texts that cannot be read. The list shows the same title and body. An
- * unreadable fire time gives an invalid date, which the phone never schedules.
+ * The phone's request for a row, its texts rendered with `t`, a translator of `language` (the
+ * current language unless given); nothing for a kind that is never shown or for stored texts
+ * that cannot be read. The list shows the same title and body. An unreadable fire time gives an
+ * invalid date, which the phone never schedules.
  */
 export function notificationDbToRequest(
   row: UnreadNotification,
   t: Translate,
+  language: string = i18n.language,
 ): NotificationRequest | undefined {
   try {
-    const rendered = body(row, t);
+    const rendered = body(row, t, language);
     if (rendered === undefined) return undefined;
     return {
       identifier: row.notificationId,
@@ -179,8 +191,9 @@ async function rebuildQueue(): Promise<void> {
   if (!sqLiteClient.dB) return;
   const settings = await getNotificationSettings();
   const rows = await getSchedulableNotifications(enabledKinds(settings));
-  const t = currentTranslator();
-  const requests = rows.flatMap((row) => notificationDbToRequest(row, t) ?? []);
+  const language = i18n.language;
+  const t = currentTranslator(language);
+  const requests = rows.flatMap((row) => notificationDbToRequest(row, t, language) ?? []);
   await notifications.cancelAll();
   // Time has passed while reading: a request whose moment is gone would never fire.
   const now = Date.now();

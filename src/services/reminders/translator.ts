@@ -70,9 +70,8 @@ export function rebuildTranslator(language: string = i18n.language): Translate {
 const TRANSLATOR_REBUILDS = 100;
 let shared: { language: string; translate: Translate; rebuilds: number } | null = null;
 
-/** The translator of the next rebuild, in the current language. */
-export function currentTranslator(): Translate {
-  const language = i18n.language;
+/** The translator of the next rebuild, in `language` (the current language unless given). */
+export function currentTranslator(language: string = i18n.language): Translate {
   if (!shared || shared.language !== language || shared.rebuilds >= TRANSLATOR_REBUILDS) {
     shared = { language, translate: rebuildTranslator(language), rebuilds: 0 };
   }
