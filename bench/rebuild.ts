@@ -9,6 +9,7 @@ import {
   enabledKinds,
   getSchedulableNotifications,
   requestQueueRebuild,
+  whenQueueIdle,
 } from '#/services/reminders/queue';
 import { NotificationCategory as Kind } from '#/services/reminders/rows';
 import { getNotificationSettings } from '#/services/settings';
@@ -187,7 +188,10 @@ it('rebuilds the notification queue', async () => {
   const perTask = (batch: number, task: () => Promise<unknown>) => async () => {
     for (let i = 0; i < batch; i += 1) await task();
   };
-  const rebuildBatch = perTask(REBUILD_BATCH, () => requestQueueRebuild());
+  const rebuildBatch = perTask(REBUILD_BATCH, () => {
+    requestQueueRebuild();
+    return whenQueueIdle();
+  });
   const readBatch = perTask(READ_BATCH, () => getSchedulableNotifications(kinds));
   await timeRuns(5, rebuildBatch);
   await timeRuns(5, readBatch);

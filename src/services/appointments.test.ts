@@ -24,7 +24,7 @@ import {
 
 jest.mock('#/services/reminders/queue', () => ({
   ...jest.requireActual('#/services/reminders/queue'),
-  requestQueueRebuild: jest.fn(async () => {}),
+  requestQueueRebuild: jest.fn(),
 }));
 
 notifyAtOnce();

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { notifications } from '#/platform/notifications';
+import { crashLog } from '#/platform/crashLog';
+import { type NotificationEvent, notifications } from '#/platform/notifications';
 import { unreadNotificationsKeys } from '#/services/reminders';
 
 /** The unread list catches up this long after a notification arrives. */
@@ -11,10 +12,19 @@ export const TAP_ROUTE_DELAY_MS = 1000;
 
 type Navigate = (notificationId: string, markRead?: boolean) => Promise<void>;
 
+/** The id an event names; a malformed event is recorded and names none. */
+function identifierOf(event: NotificationEvent | null | undefined, what: string): string | null {
+  const identifier: unknown = event?.identifier;
+  if (typeof identifier === 'string' && identifier !== '') return identifier;
+  crashLog.recordError(new Error(`A notification ${what} without an id was ignored`));
+  return null;
+}
+
 /**
  * While `active`: refreshes the unread list after each arriving notification and routes each
  * tapped one to its screen, leaving it unread. The tap that launched the app counts as a tap
- * (the notification module hands it to the first tap listener, once).
+ * (the notification module hands it to the first tap listener, once). A malformed event, or a
+ * failure while handling one, is recorded and never thrown.
  */
 export function useNotificationListeners(active: boolean, navigate: Navigate) {
   const client = useQueryClient();
@@ -29,20 +39,29 @@ export function useNotificationListeners(active: boolean, navigate: Navigate) {
     const later = (ms: number, task: () => void) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        task();
+        try {
+          task();
+        } catch (error) {
+          crashLog.recordError(error);
+        }
       }, ms);
       timers.add(timer);
     };
-    const stopArrivals = notifications.addReceivedListener(() =>
+    const stopArrivals = notifications.addReceivedListener((event) => {
+      if (identifierOf(event, 'arrival') === null) return;
       later(ARRIVAL_REFRESH_MS, () => {
-        void client.invalidateQueries({ queryKey: unreadNotificationsKeys.unread });
-      }),
-    );
-    const stopTaps = notifications.addResponseListener(({ identifier }) =>
+        client
+          .invalidateQueries({ queryKey: unreadNotificationsKeys.unread })
+          .catch((error: unknown) => crashLog.recordError(error));
+      });
+    });
+    const stopTaps = notifications.addResponseListener((event) => {
+      const identifier = identifierOf(event, 'tap');
+      if (identifier === null) return;
       later(TAP_ROUTE_DELAY_MS, () => {
-        void route.current(identifier, false);
-      }),
-    );
+        route.current(identifier, false).catch((error: unknown) => crashLog.recordError(error));
+      });
+    });
     return () => {
       stopArrivals();
       stopTaps();

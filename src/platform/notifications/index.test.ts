@@ -1,5 +1,7 @@
+import * as Expo from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { crashLog } from '#/platform/crashLog';
 import { notifications } from '#/platform/notifications';
 
 // The phone implementation, over the in-memory expo-notifications of jest/setup.ts. The web
@@ -46,5 +48,96 @@ describePhone('notifications on phones', () => {
     expect(second.mock.calls).toEqual([[{ identifier: 'later-tap' }]]);
     stopFirst();
     stopSecond();
+  });
+
+  // What the phone might hand over in place of a notification or a tap.
+  const malformed: [string, unknown][] = [
+    ['nothing', undefined],
+    ['null', null],
+    ['an empty record', {}],
+    ['a notification without a request', { notification: { date: 1 } }],
+    ['a request without an id', { notification: { request: {} }, request: {} }],
+    [
+      'an id that is no text',
+      { notification: { request: { identifier: 7 } }, request: { identifier: 7 } },
+    ],
+    ['an empty id', { notification: { request: { identifier: '' } }, request: { identifier: '' } }],
+    [
+      'a record whose fields throw',
+      Object.defineProperty({}, 'notification', {
+        get() {
+          throw new Error('unreadable');
+        },
+      }),
+    ],
+  ];
+
+  describe.each([
+    [
+      'tap',
+      () => jest.mocked(Expo.addNotificationResponseReceivedListener),
+      notifications.addResponseListener,
+    ],
+    [
+      'arrival',
+      () => jest.mocked(Expo.addNotificationReceivedListener),
+      notifications.addReceivedListener,
+    ],
+  ] as const)('a malformed %s', (what, expoAdd, add) => {
+    it.each(malformed)('(%s) is dropped and recorded, never thrown', (_, event) => {
+      const recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
+      const listener = jest.fn();
+      const stop = add(listener);
+      const phoneListener = expoAdd().mock.calls.at(-1)![0] as (event: unknown) => void;
+      expect(() => phoneListener(event)).not.toThrow();
+      expect(listener).not.toHaveBeenCalled();
+      expect(recordError).toHaveBeenCalledWith(
+        new Error(`A notification ${what} without a request id was ignored`),
+      );
+      stop();
+      recordError.mockRestore();
+    });
+  });
+
+  it('records a listener that throws and keeps listening', () => {
+    const recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
+    const failure = new Error('listener failed');
+    const listener = jest.fn(() => {
+      throw failure;
+    });
+    const stop = notifications.addResponseListener(listener);
+    expect(() => centre().__mockTap('first')).not.toThrow();
+    expect(() => centre().__mockTap('second')).not.toThrow();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(recordError.mock.calls).toEqual([[failure], [failure]]);
+    stop();
+    recordError.mockRestore();
+  });
+
+  it('drops a malformed tap that opened the app and hears the next one', async () => {
+    // A fresh module, so that it looks for the launch tap again.
+    let fresh!: {
+      notifications: typeof notifications;
+      phone: typeof Expo & NotificationsMock;
+      crashLog: typeof crashLog;
+    };
+    jest.isolateModules(() => {
+      fresh = {
+        notifications: jest.requireActual('#/platform/notifications').notifications,
+        phone: jest.requireMock('expo-notifications'),
+        crashLog: jest.requireActual('#/platform/crashLog').crashLog,
+      };
+    });
+    const recordError = jest.spyOn(fresh.crashLog, 'recordError').mockImplementation(() => {});
+    jest.mocked(fresh.phone.getLastNotificationResponse).mockReturnValueOnce({} as never);
+    const listener = jest.fn();
+    const stop = fresh.notifications.addResponseListener(listener);
+    await Promise.resolve();
+    fresh.phone.__mockTap('next');
+    expect(listener.mock.calls).toEqual([[{ identifier: 'next' }]]);
+    expect(recordError).toHaveBeenCalledWith(
+      new Error('A notification tap without a request id was ignored'),
+    );
+    stop();
   });
 });

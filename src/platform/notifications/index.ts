@@ -2,6 +2,7 @@ import * as Expo from 'expo-notifications';
 
 import { crashLog } from '#/platform/crashLog';
 
+import { deliverTo } from './events';
 import { addResponseListener } from './responseListener';
 import { isSchedulable } from './schedulable';
 import type { Notifications, NotificationRequest, PendingNotification } from './types';
@@ -81,8 +82,8 @@ export const notifications = {
     }
   },
   addReceivedListener(listener) {
-    const subscription = Expo.addNotificationReceivedListener((notification) =>
-      listener({ identifier: notification.request.identifier }),
+    const subscription = Expo.addNotificationReceivedListener((notification: unknown) =>
+      deliverTo(listener, notification, 'arrival'),
     );
     return () => subscription.remove();
   },

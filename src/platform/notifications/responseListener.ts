@@ -2,6 +2,7 @@ import * as Expo from 'expo-notifications';
 
 import { crashLog } from '#/platform/crashLog';
 
+import { deliverTo, eventField, requestIdentifier } from './events';
 import type { NotificationListener } from './types';
 
 // A tap that launches the app (or comes during start-up) happens before anything listens: the
@@ -10,14 +11,20 @@ import type { NotificationListener } from './types';
 let launchTapChecked = false;
 let launchTapKey: string | null = null;
 
-const responseKey = (response: Expo.NotificationResponse) =>
-  `${response.notification.request.identifier}@${response.notification.date}`;
+const notificationOf = (response: unknown) => eventField(response, 'notification');
 
-function takeLaunchTap(): Expo.NotificationResponse | null {
+function responseKey(response: unknown): string | null {
+  const notification = notificationOf(response);
+  const identifier = requestIdentifier(notification);
+  if (identifier === null) return null;
+  return `${identifier}@${String(eventField(notification, 'date'))}`;
+}
+
+function takeLaunchTap(): unknown {
   if (launchTapChecked) return null;
   launchTapChecked = true;
   try {
-    const tap = Expo.getLastNotificationResponse();
+    const tap: unknown = Expo.getLastNotificationResponse();
     if (tap) {
       launchTapKey = responseKey(tap);
       Expo.clearLastNotificationResponse();
@@ -32,15 +39,15 @@ function takeLaunchTap(): Expo.NotificationResponse | null {
 export function addResponseListener(listener: NotificationListener) {
   const launchTap = takeLaunchTap();
   let listening = true;
-  const subscription = Expo.addNotificationResponseReceivedListener((response) => {
-    if (responseKey(response) === launchTapKey) return;
-    listener({ identifier: response.notification.request.identifier });
+  const subscription = Expo.addNotificationResponseReceivedListener((response: unknown) => {
+    const key = responseKey(response);
+    if (key !== null && key === launchTapKey) return;
+    deliverTo(listener, notificationOf(response), 'tap');
   });
   if (launchTap) {
-    const { identifier } = launchTap.notification.request;
     // After the caller has its unsubscribe in hand.
     void Promise.resolve().then(() => {
-      if (listening) listener({ identifier });
+      if (listening) deliverTo(listener, notificationOf(launchTap), 'tap');
     });
   }
   return () => {

@@ -1,6 +1,7 @@
 // The reminder service as the other data services and the screens call it. Each hook hands
-// out a mutate function that takes one variables record and settles once its work is done;
-// failures are recorded in the crash log and never reach the caller.
+// out a mutate function that takes one variables record and settles once its rows are written;
+// the rebuild of the phone's queue it asks for runs afterwards (`whenQueueIdle` waits for it).
+// Failures are recorded in the crash log and never reach the caller.
 import { useQueryClient } from '@tanstack/react-query';
 
 import type { Answer } from '#/core/checklist';
@@ -42,7 +43,7 @@ export {
 } from './rows';
 export type { ReminderChild } from './rules';
 export type { SurveyReminderInput, TipsReminderInput } from './writers';
-export { requestQueueRebuild, useScheduleNotifications } from './queue';
+export { requestQueueRebuild, useScheduleNotifications, whenQueueIdle } from './queue';
 export * from './unread';
 export * from './navigate';
 
@@ -60,7 +61,7 @@ export function useSetMilestoneNotifications() {
       await invalidate();
       // A failed check-up write is recorded; the birthday reminders still reach the phone.
       await setCheckUpReminders(child).catch((e: unknown) => crashLog.recordError(e));
-      await requestQueueRebuild();
+      requestQueueRebuild();
     },
   });
 }
@@ -72,7 +73,7 @@ export function useSetWellChildCheckUpAppointments() {
     mutationFn: ({ child }) => setCheckUpReminders(child),
     onSuccess: async (_, { reschedule = true }) => {
       if (!reschedule) return;
-      await requestQueueRebuild();
+      requestQueueRebuild();
       await invalidate();
     },
   });
@@ -87,7 +88,7 @@ export function useRemoveNotificationsByChildId() {
     },
     onSuccess: async () => {
       await invalidate();
-      await requestQueueRebuild();
+      requestQueueRebuild();
     },
   });
 }
@@ -106,7 +107,7 @@ export function useSetCompleteMilestoneReminder() {
       void runAfterInteractions(async () => {
         if (!(await applyCompleteChecklistRule(childId, milestoneId))) return;
         await invalidate();
-        await requestQueueRebuild();
+        requestQueueRebuild();
       });
     },
   });
@@ -122,7 +123,7 @@ export function useSetRecommendationNotifications() {
     mutationFn: ({ child, milestoneId }) => setRecommendationReminders(child.id, milestoneId),
     onSuccess: async (_, { reschedule = true }) => {
       await invalidate();
-      if (reschedule) await requestQueueRebuild();
+      if (reschedule) requestQueueRebuild();
     },
   });
 }
@@ -134,7 +135,7 @@ export function useDeleteRecommendationNotifications() {
     mutationFn: ({ childId, milestoneId }) => deleteRecommendationReminders(childId, milestoneId),
     onSuccess: async (_, { reschedule = true }) => {
       await invalidate();
-      if (reschedule) await requestQueueRebuild();
+      if (reschedule) requestQueueRebuild();
     },
   });
 }
@@ -147,7 +148,7 @@ export function useSetAppointmentNotifications() {
     onSuccess: async (changed) => {
       if (!changed) return;
       await invalidate();
-      await requestQueueRebuild();
+      requestQueueRebuild();
     },
   });
 }
@@ -159,7 +160,7 @@ export function useDeleteNotificationsByAppointmentId() {
     mutationFn: ({ id }) => deleteNotificationsByAppointmentId(id),
     onSuccess: async () => {
       await invalidate();
-      await requestQueueRebuild();
+      requestQueueRebuild();
     },
   });
 }
@@ -176,7 +177,7 @@ export function useSetTipsAndActivitiesNotification() {
         await setTipsReminder(input);
       } finally {
         await invalidate();
-        await requestQueueRebuild();
+        requestQueueRebuild();
       }
     },
   });
@@ -191,7 +192,7 @@ export function useCancelTipsNotificationById() {
     },
     onSuccess: async () => {
       await invalidate();
-      void requestQueueRebuild();
+      requestQueueRebuild();
     },
   });
 }

@@ -27,7 +27,8 @@ type Stored = {
   kind: number;
   childId?: number | null;
   milestoneId?: number | null;
-  appointmentId?: number | null;
+  /** A number, or text as a damaged row may hold. */
+  appointmentId?: number | string | null;
   args?: string | null;
   body?: string | null;
 };
@@ -74,10 +75,14 @@ beforeEach(async () => {
   recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
   await AsyncStorage.clear();
   await AsyncStorage.setItem('selectedChild', '1');
-  await clearTables('notifications', 'children');
+  await clearTables('notifications', 'appointments', 'children');
   await sqLiteClient.db.executeSql(
     `INSERT INTO children (id, name, birthday, gender) VALUES
        (1, 'Ana', '2025-03-10', 1), (2, 'Leo', '2024-03-10', 0)`,
+  );
+  await sqLiteClient.db.executeSql(
+    `INSERT INTO appointments (id, childId, date, apptType)
+     VALUES (7, 2, '2026-03-10T10:00:00-06:00', 'x')`,
   );
   currentScreen.navigation = undefined;
 });
@@ -199,6 +204,14 @@ describe('routeNotification', () => {
     expect(recordError).not.toHaveBeenCalled();
   });
 
+  const survey = (link: string | null): Stored => ({
+    id: 'missing',
+    kind: Kind.SurveyReminder,
+    milestoneId: 1,
+    body: surveyBody,
+    args: link,
+  });
+
   it.each<[string, Stored | null, string]>([
     ['an id without a row', null, 'Notification missing has no row'],
     [
@@ -216,6 +229,74 @@ describe('routeNotification', () => {
       { id: 'missing', kind: Kind.Milestone, milestoneId: 24, childId: 9 },
       'There is no child with id: 9',
     ],
+    [
+      'a birthday reminder without a child',
+      { id: 'missing', kind: Kind.Milestone, milestoneId: 24, childId: null },
+      'Notification missing names no child',
+    ],
+    [
+      'a tips reminder without a child',
+      { id: 'missing', kind: Kind.TipsAndActivities, milestoneId: 9, childId: null },
+      'Notification missing names no child',
+    ],
+    [
+      'an appointment reminder without a child',
+      { id: 'missing', kind: Kind.Appointment, milestoneId: 0, appointmentId: 7, childId: null },
+      'Notification missing names no child',
+    ],
+    [
+      'an appointment that is gone',
+      { id: 'missing', kind: Kind.Appointment, milestoneId: 0, appointmentId: 8 },
+      'Notification missing names an appointment that is gone',
+    ],
+    [
+      'an appointment id that is no number',
+      { id: 'missing', kind: Kind.Appointment, milestoneId: 0, appointmentId: 'seven' },
+      'Notification missing names no valid appointment',
+    ],
+    [
+      'an appointment id that is no whole number',
+      { id: 'missing', kind: Kind.Appointment, milestoneId: 0, appointmentId: 7.5 },
+      'Notification missing names no valid appointment',
+    ],
+    [
+      'a birthday reminder at an age that is no checklist age',
+      { id: 'missing', kind: Kind.Milestone, milestoneId: 13 },
+      'Notification missing names no checklist age',
+    ],
+    [
+      'a check-up reminder at an age that is no checklist age',
+      { id: 'missing', kind: Kind.WellCheckUp, milestoneId: 7 },
+      'Notification missing names no checklist age',
+    ],
+    [
+      'a recommendation reminder at age 0',
+      { id: 'missing', kind: Kind.Recommendation, milestoneId: 0 },
+      'Notification missing names no checklist age',
+    ],
+    [
+      'a tips reminder at an age stored as text',
+      { id: 'missing', kind: Kind.TipsAndActivities, milestoneId: 'nine' as unknown as number },
+      'Notification missing names no checklist age',
+    ],
+    [
+      'a well-visit notice at an age that is no checklist age',
+      { id: 'missing', kind: Kind.WellVisit, milestoneId: 61, body: '{}', args: '{}' },
+      'Notification missing names no checklist age',
+    ],
+    ['a survey reminder without a link', survey(null), 'Notification missing has no survey link'],
+    ...[
+      'javascript:alert(1)',
+      'file:///data/heedsoon-rn.sqlite',
+      'ftp://example.org/survey',
+      'www.example.org/survey',
+      'https://',
+      'https://example.org/a survey',
+    ].map((link): [string, Stored, string] => [
+      `a survey reminder linking to ${link}`,
+      survey(link),
+      'Survey link of notification missing is not a web address',
+    ]),
   ])('routes %s nowhere and records it', async (_, stored, message) => {
     if (stored) await insert(stored);
     const client = createQueryClient();
@@ -224,8 +305,12 @@ describe('routeNotification', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('selectedChild')).toBe('1');
+    expect(viewedAge(client)).toBeUndefined();
+    expect(recordError).toHaveBeenCalledTimes(1);
     expect(recordError).toHaveBeenCalledWith(new Error(message));
     expect(trackNotificationById).toHaveBeenCalledWith('missing');
+    // A survey reminder that cannot be opened is kept (and marked read as any other).
+    if (stored) expect(await readFlag('missing')).toBe(1);
   });
 
   it('without a ready navigator still selects the child and marks the reminder read', async () => {

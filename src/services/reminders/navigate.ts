@@ -4,18 +4,15 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { currentScreen, type NavigationHandle, trackNotificationById } from '#/core/analytics';
+import { milestonesIds } from '#/core/constants';
 import {
   navStateForAppointmentID,
   navStateForAppointmentsList,
   type ResetState,
 } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
-import {
-  getChildById,
-  getCurrentChildId,
-  selectChild,
-  withPrematureCorrection,
-} from '#/services/children';
+import { getAppointmentById } from '#/services/appointments';
+import { getChildById, selectChild, withPrematureCorrection } from '#/services/children';
 import { makeMilestoneRecord, milestoneKeys } from '#/services/milestone';
 
 import {
@@ -39,8 +36,12 @@ export type NotificationDestination =
 
 /** What opening one reminder does, worked out from its row alone. */
 export type NotificationRoute = {
-  selectChild: boolean;
-  setAge: boolean;
+  /** The child to select first; it must still exist. */
+  childId?: number;
+  /** The checklist age to view, once the child is selected. */
+  age?: number;
+  /** The appointment the reminder opens; it must still exist. */
+  appointmentId?: number;
   /** Survey reminders: every reminder of that survey is deleted before the survey opens. */
   deleteSurvey?: string;
   open?: NotificationDestination;
@@ -51,6 +52,13 @@ const DRAWER_ROUTE = 'Dashboard';
 
 /** Well-child check-ups at these ages have no checklist: the appointment list opens instead. */
 const checkUpsWithoutChecklist: readonly number[] = [1, 15, 30];
+
+/** A stored id: a whole number above 0 (a text column read as a number can give NaN). */
+const isStoredId = (value: number | null): value is number =>
+  value !== null && Number.isInteger(value) && value > 0;
+
+/** Survey links open in the app's web view: only web addresses. */
+const WEB_LINK = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
 /** Stored JSON arguments must be a JSON object (or absent). */
 function assertJsonRecord(value: string | null, what: string) {
@@ -66,43 +74,70 @@ function assertJsonRecord(value: string | null, what: string) {
   }
 }
 
+/** The reminder's child; a reminder about a child must name one. */
+function childOf({ notificationId, childId }: NotificationRow): number {
+  if (!isStoredId(childId)) throw new Error(`Notification ${notificationId} names no child`);
+  return childId;
+}
+
+/** The checklist age to view; none when the row names none, a failure when it is no checklist age. */
+function ageOf({ notificationId, milestoneId }: NotificationRow): number | undefined {
+  if (milestoneId === null) return undefined;
+  if (!milestonesIds.includes(milestoneId)) {
+    throw new Error(`Notification ${notificationId} names no checklist age`);
+  }
+  return milestoneId;
+}
+
+/** The age's checklist for the reminder's child. */
+function toChecklist(row: NotificationRow): NotificationRoute {
+  return {
+    childId: childOf(row),
+    age: ageOf(row),
+    open: { navigate: 'MilestoneChecklistStack' },
+  };
+}
+
 /**
- * The route of a reminder row. Throws when the row cannot be routed: an unknown kind or stored
- * arguments that cannot be read.
+ * The route of a reminder row. Throws when the row cannot be routed: an unknown kind, stored
+ * arguments that cannot be read, no child where the reminder is about one, an age that is no
+ * checklist age, an appointment id that is not a number, or a survey link that is not a web
+ * address. The messages name the reminder by its id, never by what is stored in it.
  */
 export function notificationRoute(row: NotificationRow): NotificationRoute {
-  const { notificationId, milestoneId } = row;
+  const { notificationId, milestoneId, appointmentId } = row;
   const what = `Arguments of notification ${notificationId}`;
   switch (row.notificationCategoryType) {
     case Kind.Appointment:
       assertJsonRecord(row.bodyArguments, what);
+      if (appointmentId === null) return { childId: childOf(row) };
+      if (!isStoredId(appointmentId)) {
+        throw new Error(`Notification ${notificationId} names no valid appointment`);
+      }
       return {
-        selectChild: true,
-        setAge: false,
-        open:
-          row.appointmentId === null
-            ? undefined
-            : { reset: navStateForAppointmentID(row.appointmentId) },
+        childId: childOf(row),
+        appointmentId,
+        open: { reset: navStateForAppointmentID(appointmentId) },
       };
     case Kind.WellCheckUp:
       assertJsonRecord(row.bodyArguments, what);
       if (milestoneId !== null && checkUpsWithoutChecklist.includes(milestoneId)) {
-        return { selectChild: true, setAge: false, open: { reset: navStateForAppointmentsList } };
+        return { childId: childOf(row), open: { reset: navStateForAppointmentsList } };
       }
-      return { selectChild: true, setAge: true, open: { navigate: 'MilestoneChecklistStack' } };
+      return toChecklist(row);
     case Kind.Milestone:
       assertJsonRecord(row.bodyArguments, what);
-      return { selectChild: true, setAge: true, open: { navigate: 'MilestoneChecklistStack' } };
+      return toChecklist(row);
     case Kind.Recommendation:
       return {
-        selectChild: true,
-        setAge: true,
+        childId: childOf(row),
+        age: ageOf(row),
         open: { navigate: 'DashboardStack', params: { screen: 'ChildSummary' } },
       };
     case Kind.TipsAndActivities:
       return {
-        selectChild: true,
-        setAge: true,
+        childId: childOf(row),
+        age: ageOf(row),
         open: {
           navigate: 'DashboardStack',
           params: { screen: 'TipsAndActivities', params: { notificationId } },
@@ -112,8 +147,8 @@ export function notificationRoute(row: NotificationRow): NotificationRoute {
       assertJsonRecord(row.bodyLocalizedKey, `Texts of notification ${notificationId}`);
       assertJsonRecord(row.bodyArguments, what);
       return {
-        selectChild: true,
-        setAge: true,
+        childId: childOf(row),
+        age: ageOf(row),
         open: {
           navigate: 'WellVisit',
           params: { screen: 'WellVisit', params: { notificationId } },
@@ -121,9 +156,10 @@ export function notificationRoute(row: NotificationRow): NotificationRoute {
       };
     case Kind.SurveyReminder:
       if (!row.bodyArguments) throw new Error(`Notification ${notificationId} has no survey link`);
+      if (!WEB_LINK.test(row.bodyArguments)) {
+        throw new Error(`Survey link of notification ${notificationId} is not a web address`);
+      }
       return {
-        selectChild: false,
-        setAge: false,
         deleteSurvey: row.bodyLocalizedKey ?? undefined,
         open: { navigate: 'Survey', params: { link: row.bodyArguments } },
       };
@@ -141,10 +177,8 @@ async function deleteSurveyReminders(client: QueryClient, bodyLocalizedKey: stri
 }
 
 /** Shows `age` on the child's screens; the child must already be the selected one. */
-async function viewAge(client: QueryClient, childId: number | null, age: number) {
-  const id = childId ?? (await getCurrentChildId());
-  if (id === null) return;
-  const child = withPrematureCorrection(await getChildById(id));
+async function viewAge(client: QueryClient, childId: number, age: number) {
+  const child = withPrematureCorrection(await getChildById(childId));
   client.setQueryData(
     milestoneKeys.byChild(child.birthday, child.id),
     makeMilestoneRecord(child.birthday, age),
@@ -178,7 +212,8 @@ export type RouteNotificationOptions = {
 /**
  * Opens the screen a reminder is about, step after step: selects its child, sets the viewed
  * age, opens the screen, reports the tap and, when asked, marks the reminder read. An id
- * without a row or a row that cannot be routed opens nothing and is recorded. Never rejects.
+ * without a row, a row that cannot be routed, or one whose child or appointment is gone opens
+ * nothing, changes no selection and is recorded. Never rejects.
  */
 export async function routeNotification(
   notificationId: string,
@@ -192,12 +227,16 @@ export async function routeNotification(
     const row = await getNotificationById(notificationId);
     if (!row) throw new Error(`Notification ${notificationId} has no row`);
     const route = notificationRoute(row);
-    if (route.selectChild && row.childId !== null) {
-      // A child that is gone cannot be shown: nothing opens.
-      await getChildById(row.childId);
-      await selectChild(client, row.childId);
+    // What the reminder leads to must still be there before anything changes: a child or an
+    // appointment that is gone cannot be shown, so nothing opens.
+    if (route.childId !== undefined) await getChildById(route.childId);
+    if (route.appointmentId !== undefined && !(await getAppointmentById(route.appointmentId))) {
+      throw new Error(`Notification ${notificationId} names an appointment that is gone`);
     }
-    if (route.setAge && row.milestoneId) await viewAge(client, row.childId, row.milestoneId);
+    if (route.childId !== undefined) {
+      await selectChild(client, route.childId);
+      if (route.age !== undefined) await viewAge(client, route.childId, route.age);
+    }
     if (route.deleteSurvey) await deleteSurveyReminders(client, route.deleteSurvey);
     const handle = readyNavigator(navigation);
     if (handle && route.open) open(handle, route.open);

@@ -9,7 +9,7 @@ import { notifications } from '#/platform/notifications';
 
 import { inEnglish, insertChildRow, withDatabase } from '../../../jest/dataTestKit';
 
-import { MAX_SCHEDULED, requestQueueRebuild } from './queue';
+import { MAX_SCHEDULED, requestQueueRebuild, whenQueueIdle } from './queue';
 import { NotificationCategory as Kind } from './rows';
 
 // A Tuesday noon on the phone's clock (Jest runs west of UTC).
@@ -54,6 +54,12 @@ async function insertNotifications(rows: NotificationInput[]) {
 const addChild = (id: number, name: string, gender: number) =>
   insertChildRow(id, name, '2025-03-10', gender);
 
+/** Asks for a rebuild and waits until the phone's queue is filled. */
+async function rebuild() {
+  requestQueueRebuild();
+  await whenQueueIdle();
+}
+
 const pendingIds = async () => (await notifications.pending()).map((p) => p.identifier);
 
 const setSwitches = (record: Record<string, boolean>) =>
@@ -75,7 +81,7 @@ describe('before the database is connected', () => {
   it('leaves what the phone has scheduled', async () => {
     const date = addHours(NOW, 5);
     await notifications.schedule({ identifier: 'kept', title: 't', body: 'b', date });
-    await requestQueueRebuild();
+    await rebuild();
     expect(await pendingIds()).toEqual(['kept']);
     expect(recordError).not.toHaveBeenCalled();
   });
@@ -124,7 +130,7 @@ describe('with the database', () => {
       },
     ]);
 
-    await requestQueueRebuild();
+    await rebuild();
 
     const pending = await notifications.pending();
     expect(pending.map((p) => p.identifier)).toEqual(future.slice(0, 60).map((r) => r.id));
@@ -204,7 +210,7 @@ describe('with the database', () => {
     });
     await insertNotifications(everyKind);
     await setSwitches(switches);
-    await requestQueueRebuild();
+    await rebuild();
     expect(await pendingIds()).toEqual(expected);
   });
 
@@ -222,7 +228,7 @@ describe('with the database', () => {
     ]);
     try {
       await i18n.changeLanguage('es');
-      await requestQueueRebuild();
+      await rebuild();
     } finally {
       await i18n.changeLanguage('en');
     }
@@ -244,7 +250,7 @@ describe('with the database', () => {
       jest.setSystemTime(addMinutes(NOW, 2));
     });
     const schedule = jest.spyOn(notifications, 'schedule');
-    await requestQueueRebuild();
+    await rebuild();
     expect(schedule.mock.calls.map(([request]) => request.identifier)).toEqual(['later']);
     expect(await pendingIds()).toEqual(['later']);
   });
@@ -253,7 +259,7 @@ describe('with the database', () => {
     await insertNotifications(everyKind);
     const refused = new Error('The phone refused the request');
     jest.spyOn(notifications, 'schedule').mockRejectedValueOnce(refused);
-    await expect(requestQueueRebuild()).resolves.toBeUndefined();
+    await expect(rebuild()).resolves.toBeUndefined();
     expect(recordError).toHaveBeenCalledTimes(1);
     expect(recordError).toHaveBeenCalledWith(refused);
     expect(await pendingIds()).toEqual(everyKind.slice(1).map((r) => r.id));
@@ -264,7 +270,7 @@ describe('with the database', () => {
     const failure = new Error('cancel failed');
     jest.spyOn(notifications, 'cancelAll').mockRejectedValueOnce(failure);
     const schedule = jest.spyOn(notifications, 'schedule');
-    await expect(requestQueueRebuild()).resolves.toBeUndefined();
+    await expect(rebuild()).resolves.toBeUndefined();
     expect(recordError).toHaveBeenCalledWith(failure);
     expect(schedule).not.toHaveBeenCalled();
   });
@@ -274,15 +280,14 @@ describe('with the database', () => {
     const cancelAll = jest.spyOn(notifications, 'cancelAll');
     const schedule = jest.spyOn(notifications, 'schedule');
 
-    const first = requestQueueRebuild();
+    requestQueueRebuild();
     // A reminder removed while the first rebuild runs must not stay on the phone.
     await sqLiteClient.db.executeSql('DELETE FROM notifications WHERE notificationId = ?1', [
       'tips-1-12',
     ]);
-    const second = requestQueueRebuild();
-    const third = requestQueueRebuild();
-    expect(third).toBe(second);
-    await Promise.all([first, second, third]);
+    requestQueueRebuild();
+    requestQueueRebuild();
+    await whenQueueIdle();
 
     expect(cancelAll).toHaveBeenCalledTimes(2);
     // Nothing of the first rebuild is scheduled after the second one cancelled.
@@ -295,7 +300,7 @@ describe('with the database', () => {
     expect(await pendingIds()).toEqual(expected);
 
     // Once idle, a new request starts a rebuild of its own.
-    await requestQueueRebuild();
+    await rebuild();
     expect(cancelAll).toHaveBeenCalledTimes(3);
   });
 });

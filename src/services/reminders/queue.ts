@@ -11,6 +11,7 @@ import { getNotificationSettings, type NotificationSettingsRecord } from '#/serv
 
 import { runAfterInteractions } from './deferred';
 import { NotificationCategory as Kind, type NotificationRow, toNotificationRow } from './rows';
+import { currentTranslator } from './translator';
 
 // iOS keeps at most 64 pending requests; the earliest 60 go to the phone, the rest wait for a
 // later rebuild.
@@ -94,15 +95,24 @@ function jsonRecord(value: string | null): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
-function wellVisitBody(row: UnreadNotification, t: Translate): string {
+/**
+ * The child's name as a well-visit notice shows it. The notice stores it with the English
+ * possessive ("Ana's"); other languages say it their own way ("de Ana"), so there the trailing
+ * "'s" is dropped. Rows already stored read right the same way.
+ */
+export function wellVisitName(stored: string, language: string): string {
+  return /^en\b/i.test(language) ? stored : stored.replace(/['\u2019]s$/u, '');
+}
+
+function wellVisitBody(row: UnreadNotification, t: Translate, language: string): string {
   const { d1, d2 } = jsonRecord(row.bodyLocalizedKey);
   const { childName } = jsonRecord(row.bodyArguments);
   if (typeof d1 !== 'string' || !d1 || typeof d2 !== 'string' || !d2) return '';
-  const name = typeof childName === 'string' ? childName : '';
+  const name = typeof childName === 'string' ? wellVisitName(childName, language) : '';
   return `${text(t, d1)} ${name} ${text(t, d2)}`;
 }
 
-function body(row: UnreadNotification, t: Translate): string | undefined {
+function body(row: UnreadNotification, t: Translate, language: string): string | undefined {
   switch (row.notificationCategoryType) {
     case Kind.Milestone:
     case Kind.Appointment:
@@ -114,23 +124,25 @@ function body(row: UnreadNotification, t: Translate): string | undefined {
     case Kind.SurveyReminder:
       return text(t, row.bodyLocalizedKey);
     case Kind.WellVisit:
-      return wellVisitBody(row, t);
+      return wellVisitBody(row, t, language);
     default:
       return undefined;
   }
 }
 
 /**
- * The phone's request for a row, its texts rendered with `t`; nothing for a kind that is never
- * shown or for stored texts that cannot be read. The list shows the same title and body. An
- * unreadable fire time gives an invalid date, which the phone never schedules.
+ * The phone's request for a row, its texts rendered with `t`, a translator of `language` (the
+ * current language unless given); nothing for a kind that is never shown or for stored texts
+ * that cannot be read. The list shows the same title and body. An unreadable fire time gives an
+ * invalid date, which the phone never schedules.
  */
 export function notificationDbToRequest(
   row: UnreadNotification,
   t: Translate,
+  language: string = i18n.language,
 ): NotificationRequest | undefined {
   try {
-    const rendered = body(row, t);
+    const rendered = body(row, t, language);
     if (rendered === undefined) return undefined;
     return {
       identifier: row.notificationId,
@@ -175,90 +187,15 @@ export async function getSchedulableNotifications(
   return result.rows.raw().map(toUnreadNotification);
 }
 
-const PLACEHOLDER = /{{\s*(\w+)\s*}}/g;
-
-/** A stored text that only fills in named values, and the names it fills in. */
-type PlainText = { raw: string; names: readonly string[] };
-
-/**
- * The current language's translator for one rebuild. Rows repeat the same gendered words, age
- * labels and titles many times, so each distinct lookup is made once. A stored text that only
- * fills in named values (no reference to another text, no formatting) is filled in here
- * directly, as the localisation library would with escaping off; every other text, and every
- * lookup by count or context, goes through the library.
- */
-export function rebuildTranslator(language: string = i18n.language): Translate {
-  const t = i18n.getFixedT(language);
-  const seen = new Map<string, string>();
-  const plainTexts = new Map<string, PlainText | null>();
-
-  const plainText = (key: string): PlainText | null => {
-    let plain = plainTexts.get(key);
-    if (plain === undefined) {
-      const split = key.indexOf(':');
-      const raw =
-        split > 0 ? i18n.getResource(language, key.slice(0, split), key.slice(split + 1)) : null;
-      const names =
-        typeof raw === 'string' ? [...raw.matchAll(PLACEHOLDER)].map((match) => match[1]!) : [];
-      plain =
-        typeof raw === 'string' &&
-        !raw.includes('$t(') &&
-        raw.split('{{').length - 1 === names.length
-          ? { raw, names: [...new Set(names)] }
-          : null;
-      plainTexts.set(key, plain);
-    }
-    return plain;
-  };
-
-  const lookUp = (key: string, values?: Record<string, unknown>) => {
-    const memo = values ? `${key}\u0000${JSON.stringify(values)}` : key;
-    let value = seen.get(memo);
-    if (value === undefined) {
-      value = t(key, values);
-      seen.set(memo, value);
-    }
-    return value;
-  };
-
-  return (key, options) => {
-    const values = options as Record<string, unknown> | undefined;
-    if (values && ('count' in values || 'context' in values)) return lookUp(key, values);
-    const plain = plainText(key);
-    if (!plain) return lookUp(key, values);
-    if (plain.names.length === 0) return plain.raw;
-    const filled = plain.names.every((name) => {
-      const value = values?.[name];
-      return typeof value === 'string' || typeof value === 'number';
-    });
-    if (!filled) return lookUp(key, values);
-    return plain.raw.replace(PLACEHOLDER, (_match, name: string) => String(values![name]));
-  };
-}
-
-// Rebuilds follow one another with mostly the same texts (every return to the app makes one), so
-// one translator serves them while the language stays; it is renewed now and then so that its
-// remembered texts (child names among them) never pile up.
-const TRANSLATOR_REBUILDS = 100;
-let shared: { language: string; translate: Translate; rebuilds: number } | null = null;
-
-function currentTranslator(): Translate {
-  const language = i18n.language;
-  if (!shared || shared.language !== language || shared.rebuilds >= TRANSLATOR_REBUILDS) {
-    shared = { language, translate: rebuildTranslator(language), rebuilds: 0 };
-  }
-  shared.rebuilds += 1;
-  return shared.translate;
-}
-
 async function rebuildQueue(): Promise<void> {
   // Before the database is open there is nothing to read: the phone keeps what the last
   // rebuild scheduled rather than losing every reminder.
   if (!sqLiteClient.dB) return;
   const settings = await getNotificationSettings();
   const rows = await getSchedulableNotifications(enabledKinds(settings));
-  const t = currentTranslator();
-  const requests = rows.flatMap((row) => notificationDbToRequest(row, t) ?? []);
+  const language = i18n.language;
+  const t = currentTranslator(language);
+  const requests = rows.flatMap((row) => notificationDbToRequest(row, t, language) ?? []);
   await notifications.cancelAll();
   // Time has passed while reading: a request whose moment is gone would never fire.
   const now = Date.now();
@@ -285,26 +222,36 @@ function start(): Promise<void> {
 }
 
 /**
- * Asks for the phone's queue to be rebuilt. Settles (never rejects) once a rebuild that started
- * after this request has finished; failures are recorded in the crash log.
+ * Asks for the phone's queue to be rebuilt and returns at once: a save never waits for the
+ * phone's cancel and schedule calls. The rebuild runs after every rebuild already asked for;
+ * its failures are recorded in the crash log. `whenQueueIdle` waits for it.
  */
-export function requestQueueRebuild(): Promise<void> {
-  if (waiting) return waiting;
-  if (!running) return start();
-  const next = running.then(() => {
+export function requestQueueRebuild(): void {
+  if (waiting) return;
+  if (!running) {
+    void start();
+    return;
+  }
+  waiting = running.then(() => {
     waiting = null;
     return start();
   });
-  waiting = next;
-  return next;
 }
 
 /**
- * Rebuilds the phone's notification queue: `[rebuild]`, or the mutation's fields; the start
- * settles once the rebuild is done.
+ * Settles (never rejects) once no rebuild runs or waits: the phone's queue then follows every
+ * change whose rebuild was asked for before.
+ */
+export async function whenQueueIdle(): Promise<void> {
+  for (let busy = waiting ?? running; busy; busy = waiting ?? running) await busy;
+}
+
+/**
+ * Rebuilds the phone's notification queue: `[rebuild]`, or the mutation's fields. The call
+ * settles at once; `whenQueueIdle` waits for the rebuild itself.
  */
 export function useScheduleNotifications() {
   return useListedMutation(
-    useServiceMutation<void, void>({ mutationFn: () => requestQueueRebuild() }),
+    useServiceMutation<void, void>({ mutationFn: async () => requestQueueRebuild() }),
   );
 }

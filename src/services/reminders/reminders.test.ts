@@ -38,7 +38,7 @@ import {
 
 jest.mock('./queue', () => ({
   ...jest.requireActual('./queue'),
-  requestQueueRebuild: jest.fn(async () => {}),
+  requestQueueRebuild: jest.fn(),
 }));
 
 notifyAtOnce();

@@ -7,19 +7,16 @@ import type { SurveyKey } from '#/services/survey';
 
 import { jsonArguments, NotificationCategory, type PlannedReminder } from './rows';
 import {
-  addCalendarDays,
   appointmentReminderTime,
-  atHour,
   birthdayReminderTime,
-  type CalendarDate,
   calendarDateOf,
   calendarDaysBetween,
   checklistDueReminderTime,
   checkUpReminderTime,
-  dayAfterHours,
   daysAheadAt,
   EVENING_HOUR,
   MORNING_HOUR,
+  recommendationReminderTimes,
   sameTimeDaysAhead,
   toLocalInstant,
   wallClockOf,
@@ -53,17 +50,16 @@ export function recommendationReminders(
   milestoneId: number,
   now: Date,
 ): PlannedReminder[] {
-  const today = calendarDateOf(now);
-  const rows: [string, CalendarDate, string][] = [
-    // The evening of the day 24 hours from now.
-    ['recommendation_1day_passed_', dayAfterHours(now, 24), 'recommendation1DayPassedBody'],
-    // The second one comes two weeks after, not one.
-    ['recommendation_1week_passed_', addCalendarDays(today, 14), 'recommendation1weekPassedBody'],
-    ['recommendation_4weeks_passed_', addCalendarDays(today, 28), 'recommendation4weeksPassedBody'],
+  const times = recommendationReminderTimes(now);
+  const rows: [string, string][] = [
+    ['recommendation_1day_passed_', 'recommendation1DayPassedBody'],
+    // Despite its name the second one comes two weeks after, not one.
+    ['recommendation_1week_passed_', 'recommendation1weekPassedBody'],
+    ['recommendation_4weeks_passed_', 'recommendation4weeksPassedBody'],
   ];
-  return rows.map(([prefix, day, body]) => ({
+  return rows.map(([prefix, body], i) => ({
     notificationId: `${prefix}${childId}_${milestoneId}`,
-    fireAt: toLocalInstant(atHour(day, EVENING_HOUR)),
+    fireAt: toLocalInstant(times[i]!),
     category: NotificationCategory.Recommendation,
     childId,
     milestoneId,

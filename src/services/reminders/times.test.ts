@@ -119,16 +119,56 @@ const zoneCases: (ZoneCase & { compute: Compute })[] = [
     expected: '2026-11-01T20:00:00',
     offsets: { 'America/New_York': '-05:00', 'America/Los_Angeles': '-08:00' },
   },
+  // The first follow-up after a concern comes on the next calendar evening. Counting 24 hours
+  // instead would skip a day from 23:30 before a spring-forward (the day has 23 hours) and
+  // give the same evening from 00:30 on the day clocks go back (it has 25).
   {
-    // The US day of the change has 23 hours: 24 hours on is already the day after.
-    name: 'evening of the day 24 hours on, from late on the night before clocks go forward',
-    compute: 't.atHour(t.dayAfterHours(new Date(2026, 2, 7, 23, 30), 24), 20)',
+    name: 'next evening after a concern, from 23:30 before clocks go forward in the US',
+    compute: 't.recommendationReminderTimes(new Date(2026, 2, 7, 23, 30))[0]',
     expected: '2026-03-08T20:00:00',
-    expectedIn: {
-      'America/New_York': '2026-03-09T20:00:00',
-      'America/Los_Angeles': '2026-03-09T20:00:00',
-    },
-    offsets: { 'America/New_York': '-04:00', 'Europe/Madrid': '+01:00' },
+    offsets: { 'America/New_York': '-04:00', 'America/Los_Angeles': '-07:00' },
+  },
+  {
+    name: 'next evening after a concern, from 23:30 before clocks go forward in Europe',
+    compute: 't.recommendationReminderTimes(new Date(2026, 2, 28, 23, 30))[0]',
+    expected: '2026-03-29T20:00:00',
+    offsets: { 'Europe/Madrid': '+02:00' },
+  },
+  {
+    name: 'next evening after a concern, from 23:30 before clocks go back in the US',
+    compute: 't.recommendationReminderTimes(new Date(2026, 9, 31, 23, 30))[0]',
+    expected: '2026-11-01T20:00:00',
+    offsets: { 'America/New_York': '-05:00', 'America/Los_Angeles': '-08:00' },
+  },
+  {
+    name: 'next evening after a concern, from 23:30 before clocks go back in Europe',
+    compute: 't.recommendationReminderTimes(new Date(2026, 9, 24, 23, 30))[0]',
+    expected: '2026-10-25T20:00:00',
+    offsets: { 'Europe/Madrid': '+01:00' },
+  },
+  {
+    name: 'next evening after a concern, from 00:30 on the day clocks go back in the US',
+    compute: 't.recommendationReminderTimes(new Date(2026, 10, 1, 0, 30))[0]',
+    expected: '2026-11-02T20:00:00',
+    offsets: { 'America/New_York': '-05:00' },
+  },
+  {
+    name: 'next evening after a concern, from 00:30 on the day clocks go back in Europe',
+    compute: 't.recommendationReminderTimes(new Date(2026, 9, 25, 0, 30))[0]',
+    expected: '2026-10-26T20:00:00',
+    offsets: { 'Europe/Madrid': '+01:00' },
+  },
+  {
+    name: 'two weeks after a concern, across the change in the US',
+    compute: 't.recommendationReminderTimes(new Date(2026, 2, 1, 23, 30))[1]',
+    expected: '2026-03-15T20:00:00',
+    offsets: { 'America/New_York': '-04:00' },
+  },
+  {
+    name: 'four weeks after a concern, onto the day of the change in Europe',
+    compute: 't.recommendationReminderTimes(new Date(2026, 2, 1, 23, 30))[2]',
+    expected: '2026-03-29T20:00:00',
+    offsets: { 'Europe/Madrid': '+02:00', 'America/New_York': '-04:00' },
   },
   {
     name: 'tips three weeks ahead across the autumn change in Europe',

@@ -98,14 +98,6 @@ export function appointmentReminderTime(appointmentDay: CalendarDate): WallClock
   return atHour(addCalendarDays(appointmentDay, -1), MORNING_HOUR);
 }
 
-/**
- * The local day on which a span of `hours` real hours after `instant` ends; across a clock
- * change that can be another day than the calendar's next one.
- */
-export function dayAfterHours(instant: Date, hours: number): CalendarDate {
-  return calendarDateOf(new Date(instant.getTime() + hours * 3_600_000));
-}
-
 /** A full hour on the local day `days` calendar days after `today`. */
 export function daysAheadAt(today: CalendarDate, days: number, hour: number): WallClock {
   return atHour(addCalendarDays(today, days), hour);
@@ -114,4 +106,17 @@ export function daysAheadAt(today: CalendarDate, days: number, hour: number): Wa
 /** The same time of day, `days` calendar days later. */
 export function sameTimeDaysAhead(now: WallClock, days: number): WallClock {
   return { ...now, ...addCalendarDays(now, days) };
+}
+
+/** Days after a concern on which its three follow-up reminders come, each at 20:00. */
+export const RECOMMENDATION_DAYS = [1, 14, 28] as const;
+
+/**
+ * The follow-ups after a concern: 20:00 on the next local calendar day, then two and four weeks
+ * on. Counted on the calendar, not in hours: from 23:30 before a spring-forward the first one is
+ * still the next evening.
+ */
+export function recommendationReminderTimes(now: Date): WallClock[] {
+  const today = calendarDateOf(now);
+  return RECOMMENDATION_DAYS.map((days) => daysAheadAt(today, days, EVENING_HOUR));
 }

@@ -1,7 +1,7 @@
 import { checkedKey, i18n, initI18n } from '#/core/i18n';
 import { tOpt } from '#/core/utils';
 
-import { rebuildTranslator } from './queue';
+import { rebuildTranslator } from './translator';
 
 beforeAll(() => initI18n());
 
