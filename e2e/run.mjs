@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// Browser flows: exports the web build (unless --no-export), serves dist/ on
-// 127.0.0.1 and drives Debian's Chromium through playwright-core.
+// Browser flows: exports the test build into dist-test/ (unless --no-export), serves it
+// on 127.0.0.1 and drives Debian's Chromium through playwright-core. The test build is the
+// web export with EXPO_PUBLIC_TEST_HOOKS=1, which keeps the hooks on `window` the flows read
+// (`__heedsoonTest`, the crash log, …); `npm run export:web` leaves them out.
 //
 //   node e2e/run.mjs [--no-export] [flow-name-filter]
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -14,7 +16,7 @@ import { startServer } from './server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
-const dist = path.join(root, 'dist');
+const dist = path.join(root, 'dist-test');
 const results = path.join(root, 'test-results');
 
 const args = process.argv.slice(2);
@@ -41,15 +43,24 @@ if (!executablePath) {
 }
 
 if (!skipExport) {
-  console.log('e2e: exporting the web build…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
+  console.log('e2e: exporting the test build…');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
   });
 }
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  console.error('e2e: dist/index.html is missing; run `npm run export:web` first.');
+  console.error('e2e: dist-test/index.html is missing; run `npm run export:web:test` first.');
+  process.exit(1);
+}
+const bundles = path.join(dist, '_expo', 'static', 'js', 'web');
+if (
+  !fs
+    .readdirSync(bundles)
+    .some((f) => fs.readFileSync(path.join(bundles, f), 'utf8').includes('__heedsoonTest'))
+) {
+  console.error('e2e: dist-test/ has no test hooks; export it with EXPO_PUBLIC_TEST_HOOKS=1.');
   process.exit(1);
 }
 

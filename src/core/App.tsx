@@ -22,8 +22,13 @@ import { TypedStorage } from '#/core/storage';
 import { AlertHost } from '#/platform/alert';
 import { queryClient } from '#/services/queryClient';
 
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  // Lets the browser flows reach the stores of the page they drive.
+// Lets the browser flows reach the stores of the page they drive. The flag is written into the
+// bundle at export time, so the production export drops this block (`npm run export:web:test`).
+if (
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined'
+) {
   Object.assign(window, { __heedsoonTest: { db: sqLiteClient, storage: TypedStorage } });
 }
 
