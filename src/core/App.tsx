@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { currentScreen, type NavigationHandle } from '#/core/analytics';
@@ -15,11 +15,13 @@ import {
   appFonts,
   appTheme,
   FontsReadyProvider,
+  laterFonts,
   navigationTheme,
   ThemeProvider,
 } from '#/core/root/theme';
 import { TypedStorage } from '#/core/storage';
 import { AlertHost } from '#/platform/alert';
+import { deferFonts } from '#/platform/fonts';
 import { queryClient } from '#/services/queryClient';
 
 // Lets the browser flows reach the stores of the page they drive. The flag is written into the
@@ -45,6 +47,7 @@ currentScreen.navigation = navigationRef as { readonly current: NavigationHandle
 /** The root component: app-wide providers, the navigation container and the root stack. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  useEffect(() => deferFonts(laterFonts), []);
   const onRouteChange = useMemo(() => createRouteChangeHandler(), []);
 
   return (
