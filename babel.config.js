@@ -1,4 +1,12 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest sets NODE_ENV to 'test'; Metro sets BABEL_ENV to 'development' or 'production'.
+  const jest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      // date-fns functions from their own modules; see the plugin for why.
+      './babel/dateFnsPaths',
+      ...(jest ? ['./babel/dynamicImportInJest'] : []),
+    ],
+  };
 };

@@ -7,7 +7,7 @@ const shared = {
     // Real SQLite (better-sqlite3) behind the expo-sqlite interface.
     '^expo-sqlite$': '<rootDir>/jest/expoSqliteNode.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-test/', '/bench/'],
 };
 
 module.exports = {

@@ -1,55 +1,53 @@
 #!/usr/bin/env node
-// Browser flows: exports the web build (unless --no-export), serves dist/ on
-// 127.0.0.1 and drives Debian's Chromium through playwright-core.
+// Browser flows: exports the test build into dist-test/ (unless --no-export), serves it
+// on 127.0.0.1 and drives Debian's Chromium through playwright-core. The test build is the
+// web export with EXPO_PUBLIC_TEST_HOOKS=1, which keeps the hooks on `window` the flows read
+// (`__heedsoonTest`, the crash log, …); `npm run export:web` leaves them out.
 //
 //   node e2e/run.mjs [--no-export] [flow-name-filter]
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium, launchOptions, NO_CHROMIUM } from './chromium.mjs';
 import { startServer } from './server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
-const dist = path.join(root, 'dist');
+const dist = path.join(root, 'dist-test');
 const results = path.join(root, 'test-results');
 
 const args = process.argv.slice(2);
 const skipExport = args.includes('--no-export');
 const filter = args.find((a) => !a.startsWith('--'));
 
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  return null;
-}
-
 const executablePath = findChromium();
 if (!executablePath) {
-  console.error(
-    'e2e: no Chromium found on PATH. Install it (Debian: `apt-get install -y chromium`) ' +
-      'or set CHROMIUM_PATH to its full path.',
-  );
+  console.error(`e2e: ${NO_CHROMIUM}`);
   process.exit(1);
 }
 
 if (!skipExport) {
-  console.log('e2e: exporting the web build…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
+  console.log('e2e: exporting the test build…');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
   });
 }
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  console.error('e2e: dist/index.html is missing; run `npm run export:web` first.');
+  console.error('e2e: dist-test/index.html is missing; run `npm run export:web:test` first.');
+  process.exit(1);
+}
+// A stale or production build in dist-test/ would fail every flow for want of the hooks.
+const bundles = path.join(dist, '_expo', 'static', 'js', 'web');
+const carriesHooks = (file) =>
+  fs.readFileSync(path.join(bundles, file), 'utf8').includes('__heedsoonTest');
+if (!fs.readdirSync(bundles).some(carriesHooks)) {
+  console.error('e2e: dist-test/ has no test hooks; export it with EXPO_PUBLIC_TEST_HOOKS=1.');
   process.exit(1);
 }
 
@@ -62,18 +60,7 @@ const flowFiles = fs
 
 const server = await startServer(dist);
 const baseUrl = `http://127.0.0.1:${server.port}/`;
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await chromium.launch(launchOptions(executablePath));
 
 const { makeHelpers } = await import(pathToFileURL(path.join(here, 'helpers.mjs')).href);
 let passed = 0;

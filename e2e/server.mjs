@@ -20,7 +20,11 @@ const types = {
   '.map': 'application/json',
 };
 
-export function startServer(dir) {
+/**
+ * Serves `dir`. `headers` go on every page and file served; `onServe(file, bytes)` hears of each
+ * file as it is sent (the cold-start benchmark counts the bytes of a load with it).
+ */
+export function startServer(dir, { headers = {}, onServe } = {}) {
   const rootDir = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -34,10 +38,14 @@ export function startServer(dir) {
       // Single-page app: unknown paths get the page itself.
       file = path.join(rootDir, 'index.html');
     }
+    const bytes = fs.statSync(file).size;
     res.writeHead(200, {
+      ...headers,
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Length': bytes,
       'Cache-Control': 'no-store',
     });
+    onServe?.(file, bytes);
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { currentScreen, type NavigationHandle } from '#/core/analytics';
@@ -15,15 +15,22 @@ import {
   appFonts,
   appTheme,
   FontsReadyProvider,
+  laterFonts,
   navigationTheme,
   ThemeProvider,
 } from '#/core/root/theme';
 import { TypedStorage } from '#/core/storage';
 import { AlertHost } from '#/platform/alert';
+import { deferFonts } from '#/platform/fonts';
 import { queryClient } from '#/services/queryClient';
 
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  // Lets the browser flows reach the stores of the page they drive.
+// Lets the browser flows reach the stores of the page they drive. The flag is written into the
+// bundle at export time, so the production export drops this block (`npm run export:web:test`).
+if (
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined'
+) {
   Object.assign(window, { __heedsoonTest: { db: sqLiteClient, storage: TypedStorage } });
 }
 
@@ -40,6 +47,7 @@ currentScreen.navigation = navigationRef as { readonly current: NavigationHandle
 /** The root component: app-wide providers, the navigation container and the root stack. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  useEffect(() => deferFonts(laterFonts), []);
   const onRouteChange = useMemo(() => createRouteChangeHandler(), []);
 
   return (

@@ -12,12 +12,7 @@ import {
   useRemoveNotificationsByChildId,
   useSetMilestoneNotifications,
 } from '#/services/reminders';
-import {
-  childSchema,
-  type ChildValues,
-  updateChildSchema,
-  withoutValues,
-} from '#/services/schemas';
+import type { ChildValues } from '#/services/schemas';
 
 /** A stored child as the reads hand it out. */
 export type Child = {
@@ -233,14 +228,18 @@ export function useGetCurrentChild() {
 /** The name as stored: composed characters, no surrounding blanks. */
 const normaliseName = (name: string) => name.normalize('NFC').trim();
 
+/** The form schemas (and their library) load with the first write, off the start path. */
+const loadSchemas = () => import('#/services/schemas');
+
 /** A child is refused before anything is touched when its name is blank. */
-function validateChild<T>(
+async function validateChild<T>(
   schema: { validate(value: unknown, options: object): Promise<T> },
   data: ChildInput,
 ) {
   if (typeof data?.name !== 'string' || normaliseName(data.name) === '') {
-    return Promise.reject(new Error('The child needs a name'));
+    throw new Error('The child needs a name');
   }
+  const { withoutValues } = await loadSchemas();
   return schema.validate(data, { stripUnknown: true }).catch((e: unknown) => {
     throw withoutValues(e, 'The child');
   });
@@ -277,7 +276,7 @@ export function useAddChild() {
   const milestoneNotifications = useSetMilestoneNotifications();
   return useServiceMutation<number, AddChildVariables>({
     mutationFn: async ({ data, isAnotherChild }) => {
-      const values = await validateChild(childSchema, data);
+      const values = await validateChild((await loadSchemas()).childSchema, data);
       const name = normaliseName(values.name);
       const db = sqLiteClient.db;
       const row = await toRow(values, name);
@@ -306,7 +305,7 @@ export function useUpdateChild() {
   const milestoneNotifications = useSetMilestoneNotifications();
   return useServiceMutation<void, ChildInput & { id: number }>({
     mutationFn: async (data) => {
-      const values = await validateChild(updateChildSchema, data);
+      const values = await validateChild((await loadSchemas()).updateChildSchema, data);
       const name = normaliseName(values.name);
       const db = sqLiteClient.db;
       const row = { ...(await toRow(values, name)), id: values.id };

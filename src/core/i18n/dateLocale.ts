@@ -1,5 +1,7 @@
 import type { Locale } from 'date-fns';
-import { enUS, es } from 'date-fns/locale';
+// Each locale by its own path: the `date-fns/locale` index would bring every locale there is.
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
 
 import type { AppLanguage } from './languages';
 

@@ -6,10 +6,17 @@ import { createContext, useContext } from 'react';
 
 import { colors } from '#/core/constants';
 
-/** The three Montserrat faces the app uses, under the family names its styles name. */
+/**
+ * The Montserrat faces the first screens are drawn in, under the family names the styles name:
+ * the screens wait for these behind the blank view.
+ */
 export const appFonts = {
   'Montserrat-Regular': Montserrat_400Regular,
   'Montserrat-Bold': Montserrat_700Bold,
+};
+
+/** Faces no first screen uses: nobody waits for them (the browser fetches them when used). */
+export const laterFonts = {
   'Montserrat-Italic': Montserrat_400Regular_Italic,
 };
 

@@ -11,4 +11,7 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') window.__heedsoonAnalytics = () => analyticsSink.calls();
+// Only the test export carries the hook: the flag is written in at export time.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+  window.__heedsoonAnalytics = () => analyticsSink.calls();
+}

@@ -1,4 +1,5 @@
 // The browser's scheduler, imported by its own name so that both test projects run it.
+import type * as WebNotifications from './index.web';
 import { notifications } from './index.web';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -112,10 +113,37 @@ describe('notifications in the browser', () => {
     }
   });
 
-  it('lets the browser flows read the queue', async () => {
-    await notifications.schedule(request('a', new Date('2025-04-01T09:00:00Z')));
-    expect(window.__heedsoonNotifications?.()).toEqual([
-      { identifier: 'a', title: 'T a', body: 'B', date: '2025-04-01T09:00:00.000Z' },
-    ]);
+  // The hook is set when the module loads, and only in the test export (the flag is written
+  // into the bundle there); each case loads its own copy of the module.
+  it.each([
+    ['the test export', '1', true],
+    ['the production export', undefined, false],
+  ])('in %s the browser flows can read the queue: %s', async (_, flag, readable) => {
+    const saved = process.env.EXPO_PUBLIC_TEST_HOOKS;
+    Reflect.deleteProperty(window, '__heedsoonNotifications');
+    if (flag === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    else process.env.EXPO_PUBLIC_TEST_HOOKS = flag;
+    let loaded: typeof notifications | undefined;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per case
+        const fresh: typeof WebNotifications = require('./index.web');
+        loaded = fresh.notifications;
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+      else process.env.EXPO_PUBLIC_TEST_HOOKS = saved;
+    }
+    try {
+      await loaded?.schedule(request('a', new Date('2025-04-01T09:00:00Z')));
+      expect(window.__heedsoonNotifications?.()).toEqual(
+        readable
+          ? [{ identifier: 'a', title: 'T a', body: 'B', date: '2025-04-01T09:00:00.000Z' }]
+          : undefined,
+      );
+    } finally {
+      await loaded?.cancelAll();
+      Reflect.deleteProperty(window, '__heedsoonNotifications');
+    }
   });
 });

@@ -80,7 +80,8 @@ export const notifications = {
   pending: () => Promise.resolve(scheduler.pending()),
 } satisfies Notifications;
 
-if (typeof window !== 'undefined') {
+// Only the test export carries the hook: the flag is written in at export time.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   window.__heedsoonNotifications = () =>
     scheduler.pending().map((request) => ({ ...request, date: request.date.toISOString() }));
 }
