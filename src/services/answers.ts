@@ -21,9 +21,13 @@ import {
   type Translate,
 } from '#/core/utils';
 import { type Child, useGetChild, useGetCurrentChild } from '#/services/children';
-import { getViewedMilestoneAge, useGetMilestone } from '#/services/milestone';
+import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
+import { answersKeys } from '#/services/queryKeys';
+import { getViewedMilestoneAge } from '#/services/records/viewedAge';
 import { useSetCompleteMilestoneReminder } from '#/services/reminders';
+
+export { answersKeys } from '#/services/queryKeys';
 
 // The checklist answers of a child: one row per question and checklist age. The table also
 // keeps the answers given to the earlier generation's questions under the same ages; every read
@@ -83,30 +87,6 @@ export type ChecklistAnswers = {
   unansweredData: ChecklistQuestion[];
   /** Every question of the checklist has a row. */
   complete: boolean;
-};
-
-export const answersKeys = {
-  questionsAll: ['questions'] as const,
-  questions: (
-    childId: number | undefined,
-    childGender: number | undefined,
-    milestoneAge: number | undefined,
-  ) => ['questions', { childId, childGender, milestoneAge }] as const,
-  question: ({ childId, questionId, milestoneId }: Partial<QuestionKey>) =>
-    ['question', { childId, questionId, milestoneId }] as const,
-  answersAll: ['answers'] as const,
-  answers: (milestoneId: number | undefined, childId: number | undefined) =>
-    ['answers', { milestoneId, childId }] as const,
-  isMissingMilestonesAll: ['isMissingMilestones'] as const,
-  isMissingMilestones: (milestoneId: number | undefined, childId: number | undefined) =>
-    ['isMissingMilestones', { milestoneId, childId }] as const,
-  // Entries of the progress and concern services that an answer brings out of date.
-  monthProgressAll: ['monthProgress'] as const,
-  monthProgress: (childId: number, milestone: number) =>
-    ['monthProgress', { childId, milestone }] as const,
-  concernAll: ['concern'] as const,
-  concern: (childId: number, concernId: number, milestoneId: number) =>
-    ['concern', { childId, concernId, milestoneId }] as const,
 };
 
 const translate: Translate = (key, options) => i18n.t(key, options);

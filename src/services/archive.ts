@@ -21,29 +21,13 @@ import {
   translateConcerns,
 } from '#/services/concerns';
 import { useGetMilestone } from '#/services/milestone';
+import { archiveKeys } from '#/services/queryKeys';
+
+export { archiveKeys } from '#/services/queryKeys';
 
 export type ArchiveQuestions = { groupedByAnswer: GroupedByAnswer };
 export type ArchiveConcerns = { concerned: ConcernedItem[] };
 export type CompletedArchiveAges = { completedMilestonesIds: number[] };
-
-type ChildAgeVariables = {
-  childId?: number | null;
-  milestoneAge?: number | null;
-};
-
-export const archiveKeys = {
-  questionsAll: ['questionsArchive'] as const,
-  questions: ({
-    childId,
-    childGender,
-    milestoneAge,
-  }: ChildAgeVariables & { childGender?: number }) =>
-    ['questionsArchive', { childId, childGender, milestoneAge }] as const,
-  concernsAll: ['concernsArchive'] as const,
-  concerns: ({ childId, milestoneAge, gender }: ChildAgeVariables & { gender?: number }) =>
-    ['concernsArchive', { childId, milestoneAge, gender }] as const,
-  completed: (childId?: number | null) => ['completedMilestonesArchive', { childId }] as const,
-};
 
 /** The first concern of every archive checklist is its automatic one; the views leave them out. */
 export const archiveAutomaticConcernIds: readonly number[] = Object.freeze(

@@ -9,10 +9,13 @@ import { useCheckMissingMilestones } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
 import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
+import { concernKeys } from '#/services/queryKeys';
 import {
   useDeleteRecommendationNotifications,
   useSetRecommendationNotifications,
 } from '#/services/reminders';
+
+export { concernKeys } from '#/services/queryKeys';
 
 /** A row of `concern_answers`: one concern of one checklist age, ticked or not, with a note. */
 export type ConcernAnswer = {
@@ -56,17 +59,6 @@ export type ConcernSetVariables = {
 };
 
 export type ConcernVariables = { childId: number; concernId: number; milestoneId: number };
-
-export const concernKeys = {
-  /** Every concerns list. */
-  all: ['concerns'] as const,
-  set: ({ childId, milestoneAge, gender }: ConcernSetVariables) =>
-    ['concerns', { childId, milestoneAge, gender }] as const,
-  /** Every single concern entry; partial variables reach every entry that holds them. */
-  oneAll: ['concern'] as const,
-  one: ({ childId, concernId, milestoneId }: Partial<ConcernVariables>) =>
-    ['concern', { childId, concernId, milestoneId }] as const,
-};
 
 const translate: Translate = (key, options) => i18n.t(key, options);
 

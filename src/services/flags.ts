@@ -4,22 +4,14 @@ import { parseStoredValue, TypedStorage, type StorageKey } from '#/core/storage'
 import { slowdown } from '#/core/utils';
 import { useGetCurrentChild } from '#/services/children';
 import { useServiceMutation } from '#/services/mutation';
+import { flagsKeys } from '#/services/queryKeys';
+
+export { flagsKeys } from '#/services/queryKeys';
 
 // Small values of the key-value store: the launch counter, the onboarding flag and the
 // one-shot flags of the home and checklist screens.
 
 type OneShotFlag = 'hideDataArchiveButton' | 'comingSoonPopUpSeen' | 'whatHasChangedPopUpSeen';
-
-export const flagsKeys = {
-  onboarding: ['onboarding'] as const,
-  hideDataArchiveButton: ['hideDataArchiveButton'] as const,
-  comingSoonPopUpSeen: ['comingSoonPopUpSeen'] as const,
-  whatHasChangedPopUpSeen: ['whatHasChangedPopUpSeen'] as const,
-  /** Every per-child history-card entry (prefix). */
-  childIdsToHideDataArchiveButton: ['childIdsToHideDataArchiveButton'] as const,
-  childIdsToHideDataArchiveButtonFor: (currentChildId: number | undefined) =>
-    ['childIdsToHideDataArchiveButton', { currentChildId }] as const,
-};
 
 const lockChains = new Map<StorageKey, Promise<void>>();
 

@@ -7,6 +7,9 @@ import { sqLiteClient } from '#/core/db';
 import { useGetCheckListAnswers, useGetChecklistQuestions } from '#/services/answers';
 import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
+import { milestoneGotStartedKeys, progressKeys } from '#/services/queryKeys';
+
+export { milestoneGotStartedKeys, progressKeys } from '#/services/queryKeys';
 
 // --- Month and section progress ------------------------------------------------------------
 
@@ -19,12 +22,6 @@ export type MonthProgressVariables = {
 export type SectionProgress = { total: number; answered: number };
 
 export type SectionsProgress = { progress: Record<SkillType, SectionProgress> };
-
-export const progressKeys = {
-  all: ['monthProgress'] as const,
-  month: ({ childId, milestone }: MonthProgressVariables) =>
-    ['monthProgress', { childId, milestone }] as const,
-};
 
 const slots = (count: number, after: number) =>
   Array.from({ length: count }, (_, i) => `?${after + i + 1}`).join(',');
@@ -97,12 +94,6 @@ export function useGetSectionsProgress(childId?: number | null): SectionsProgres
 // --- Got-started marks ---------------------------------------------------------------------
 
 export type GotStartedVariables = { childId?: number | null; milestoneId?: number | null };
-
-export const milestoneGotStartedKeys = {
-  all: ['milestoneGotStarted'] as const,
-  one: ({ childId, milestoneId }: GotStartedVariables) =>
-    ['milestoneGotStarted', { childId, milestoneId }] as const,
-};
 
 /** Whether the child has started the checklist of that age; false without both ids or a database. */
 export async function getMilestoneGotStarted({

@@ -12,12 +12,15 @@ import { answersFor, groupByAnswer, type MilestoneAnswer } from '#/services/answ
 import { useGetCurrentChild } from '#/services/children';
 import { isTicked, readConcernRows, rowsOfConcerns } from '#/services/concerns';
 import { useGetMilestone } from '#/services/milestone';
+import { summaryMailKeys } from '#/services/queryKeys';
 import { getSummaryAnswers, type SummaryAnswer } from '#/services/summaryAnswers';
 import {
   renderSummaryEmail,
   type SummaryMailContext,
   type SummaryMailItem,
 } from '#/services/templates';
+
+export { summaryMailKeys } from '#/services/queryKeys';
 
 /** The child a summary is for, as the screens hand it over. */
 export type SummaryChild = { id: number; name: string; gender: number };
@@ -31,12 +34,6 @@ export type SummaryMailData = {
   /** The ticked concerns of the checklist, in the order the rows are stored. */
   concerns: { concernId: number; note: string }[];
   openEnded: SummaryAnswer[];
-};
-
-export const summaryMailKeys = {
-  all: ['summaryMail'] as const,
-  data: (childId: number | undefined, milestoneAge: number | undefined) =>
-    ['summaryMail', { childId, milestoneAge }] as const,
 };
 
 // Children born this many weeks early or more are followed at their corrected age until 24 months.

@@ -8,9 +8,9 @@ import { Answer, checklistMap } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
 import { crashLog } from '#/platform/crashLog';
 import { createQueryClient } from '#/services/queryClient';
+import { getChecklistStats } from '#/services/records/survey';
 import {
   type ChecklistStats,
-  getChecklistStats,
   hasSettledChecklistWithWorries,
   isSurveyOpen,
   type SurveyState,

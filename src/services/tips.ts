@@ -6,6 +6,9 @@ import { useGetCurrentChild } from '#/services/children';
 import { milestoneText } from '#/services/concerns';
 import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
+import { tipsKeys } from '#/services/queryKeys';
+
+export { tipsKeys } from '#/services/queryKeys';
 
 /** A flag as `tips_status` stores it: 1, 0, or null when never set. */
 export type TipFlag = number | null;
@@ -30,14 +33,6 @@ export type ChecklistTip = {
 export type TipEntry = ChecklistTip | TipStatus;
 
 export type TipVariables = { childId: number; hintId: number };
-
-export const tipsKeys = {
-  all: ['tips'] as const,
-  list: ({ milestoneAge, childId }: { milestoneAge?: number; childId?: number }) =>
-    ['tips', { milestoneAge, childId }] as const,
-  oneAll: ['tip'] as const,
-  one: ({ childId, hintId }: Partial<TipVariables>) => ['tip', { childId, hintId }] as const,
-};
 
 const flagOf = (value: unknown): TipFlag =>
   value === null || value === undefined ? null : value === true || Number(value) === 1 ? 1 : 0;

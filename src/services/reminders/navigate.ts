@@ -10,13 +10,14 @@ import {
   type ResetState,
 } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
+import { milestoneKeys } from '#/services/queryKeys';
 import {
   getChildById,
   getCurrentChildId,
   selectChild,
   withPrematureCorrection,
-} from '#/services/children';
-import { makeMilestoneRecord, milestoneKeys } from '#/services/milestone';
+} from '#/services/records/children';
+import { makeMilestoneRecord } from '#/services/records/viewedAge';
 
 import {
   deleteNotificationsByBodyKey,
