@@ -7,9 +7,9 @@ import { createElement, type ReactNode } from 'react';
 
 import { type SqlParams, sqLiteClient } from '#/core/db';
 import { i18n, initI18n } from '#/core/i18n';
+import { createQueryClient } from '#/core/query';
 import { TypedStorage } from '#/core/storage';
 import { toDateOnly } from '#/core/utils';
-import { createQueryClient } from '#/services/queryClient';
 
 /** Cache notifications reach the hooks at once, inside the act() that caused them. */
 export function notifyAtOnce() {

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { currentScreen, type NavigationHandle } from '#/core/analytics';
 import { sqLiteClient } from '#/core/db';
+import { queryClient } from '#/core/query';
 import { AppMountSteps } from '#/core/root/AppMountSteps';
 import { appQueryConfig, QueryConfigProvider } from '#/core/root/queryConfig';
 import { RootNavigator } from '#/core/root/RootNavigator';
@@ -20,7 +21,6 @@ import {
 } from '#/core/root/theme';
 import { TypedStorage } from '#/core/storage';
 import { AlertHost } from '#/platform/alert';
-import { queryClient } from '#/services/queryClient';
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   // Lets the browser flows reach the stores of the page they drive.

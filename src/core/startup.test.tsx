@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import { currentScreen } from '#/core/analytics';
 import { App } from '#/core/App';
 import { sqLiteClient } from '#/core/db';
+import { queryClient } from '#/core/query';
 import { TypedStorage } from '#/core/storage';
 import { crashLog } from '#/platform/crashLog';
-import { queryClient } from '#/services/queryClient';
 
 import { __failNextOpen } from '../../jest/expoSqliteNode';
 

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, Suspense, type ReactNode } from 'react';
 
 import { sqLiteClient } from '#/core/db';
+import { createQueryClient } from '#/core/query';
 import { crashLog } from '#/platform/crashLog';
 import {
   addAppOpen,
@@ -26,7 +27,6 @@ import {
   useSetWhatHasChangedPopUpSeen,
   withStorageLock,
 } from '#/services/flags';
-import { createQueryClient } from '#/services/queryClient';
 
 jest.mock('#/platform/crashLog', () => ({ crashLog: { log: jest.fn(), recordError: jest.fn() } }));
 

@@ -90,7 +90,7 @@ export function getFlag(key: OneShotFlag): Promise<boolean | null> {
 }
 
 function useFlag(key: OneShotFlag) {
-  return useQuery({ queryKey: [key] as const, queryFn: () => getFlag(key) });
+  return useQuery({ queryKey: flagsKeys[key], queryFn: () => getFlag(key) });
 }
 
 function useSetFlag(key: OneShotFlag) {
@@ -100,7 +100,7 @@ function useSetFlag(key: OneShotFlag) {
       if (value) await TypedStorage.setItem(key, value);
     },
     onSuccess: (_data, value) => {
-      queryClient.setQueryData([key], value);
+      queryClient.setQueryData(flagsKeys[key], value);
     },
   });
 }

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { sqLiteClient } from '#/core/db';
+import { createQueryClient } from '#/core/query';
 import { crashLog } from '#/platform/crashLog';
-import { createQueryClient } from '#/services/queryClient';
 import {
   useCancelTipsNotificationById,
   useSetTipsAndActivitiesNotification,

@@ -4,6 +4,7 @@ import { checklistMap } from '#/core/checklist';
 import { i18n, initI18n } from '#/core/i18n';
 import { analyticsSink } from '#/platform/analytics';
 import { device } from '#/platform/device';
+import { answersKeys, childrenKeys, milestoneKeys, sectionKeys } from '#/services/queryKeys';
 
 import {
   currentScreen,
@@ -90,12 +91,10 @@ let queryClient: QueryClient;
 
 function cacheViewedAge(milestoneAge: number, section?: string) {
   const birthday = new Date(2024, 0, 15);
-  queryClient.setQueryData(['selectedChildId'], 7);
-  queryClient.setQueryData(['selectedChild', { id: 7 }], { id: 7, birthday });
-  queryClient.setQueryData(['milestone', { childBirthday: birthday, childId: 7 }], {
-    milestoneAge,
-  });
-  if (section) queryClient.setQueryData(['section'], section);
+  queryClient.setQueryData(childrenKeys.selectedChildId, 7);
+  queryClient.setQueryData(childrenKeys.selectedChild(7), { id: 7, birthday });
+  queryClient.setQueryData(milestoneKeys.byChild(birthday, 7), { milestoneAge });
+  if (section) queryClient.setQueryData(sectionKeys.viewed, section);
 }
 
 beforeAll(async () => {
@@ -431,7 +430,7 @@ describe('unanswered questions', () => {
     [[], false],
   ])('with %j unanswered sends: %s', (unansweredData, expected) => {
     cacheViewedAge(9);
-    queryClient.setQueryData(['answers', { milestoneId: 9, childId: 7 }], { unansweredData });
+    queryClient.setQueryData(answersKeys.answers(9, 7), { unansweredData });
     trackChecklistUnanswered({ disable: true });
     expect(sent()).toEqual(expected ? [['Home', 'Answer: Unanswered']] : []);
   });
