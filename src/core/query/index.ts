@@ -1,1 +1,1 @@
-export { createQueryClient, queryClient } from './client';
+export { createQueryClient, queryClient, queryDefaults } from './client';
