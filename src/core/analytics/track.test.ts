@@ -62,18 +62,11 @@ jest.mock('#/platform/device', () => ({
   },
 }));
 jest.mock('#/core/utils', () => ({
+  ...jest.requireActual('#/core/utils'),
   // The age text follows the language asked for, so an English label proves `lng: 'en'`.
   formatAge: jest.fn((_birthday: Date, options?: { lng?: string }) =>
     options?.lng === 'en' ? '3 weeks' : '3 semanas',
   ),
-  getActiveRouteName: (state?: { index?: number; routes: { name: string; state?: unknown }[] }) => {
-    let route = state?.routes[state.index ?? 0];
-    while (route?.state) {
-      const nested = route.state as { index?: number; routes: { name: string; state?: unknown }[] };
-      route = nested.routes[nested.index ?? 0];
-    }
-    return route?.name;
-  },
 }));
 
 const trackState = jest.mocked(analyticsSink.trackState);
@@ -322,21 +315,23 @@ describe('page of the current route', () => {
     expect(sent().at(-1)).toEqual([page, 'Select: Done']);
   });
 
-  it('reads the leaf route from the navigation state before any change is reported', () => {
-    currentScreen.currentRouteName = undefined;
-    const state = {
-      index: 0,
-      routes: [
-        {
-          name: 'Dashboard',
-          state: { index: 1, routes: [{ name: 'Home' }, { name: 'AddAppointment' }] },
-        },
-      ],
-    };
-    currentScreen.navigation = { current: { getRootState: () => state } as never };
-    trackTopDone();
-    expect(sent()).toEqual([['Add Appointment', 'Select: Done']]);
-  });
+  it.each([
+    ['an index', { index: 1, routes: [{ name: 'Home' }, { name: 'AddAppointment' }] }],
+    // A stack state handed over without an index shows its last route.
+    [
+      'no index in a stack',
+      { type: 'stack', routes: [{ name: 'Home' }, { name: 'AddAppointment' }] },
+    ],
+  ])(
+    'reads the leaf route from the navigation state before any change is reported (%s)',
+    (_name, nested) => {
+      currentScreen.currentRouteName = undefined;
+      const state = { index: 0, routes: [{ name: 'Dashboard', state: nested }] };
+      currentScreen.navigation = { current: { getRootState: () => state } as never };
+      trackTopDone();
+      expect(sent()).toEqual([['Add Appointment', 'Select: Done']]);
+    },
+  );
 
   it('sends nothing, not even the age event, without a route or a page', () => {
     currentScreen.currentRouteName = undefined;
