@@ -1,5 +1,4 @@
 import { hashKey, type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
-import trimEnd from 'lodash/trimEnd';
 
 import { trackInteractionByType } from '#/core/analytics';
 import { Answer, type ChecklistQuestion, checklistMap, isAnswer } from '#/core/checklist';
@@ -11,14 +10,15 @@ import {
   type SkillType,
 } from '#/core/constants';
 import { type Row, sqLiteClient, textOrNull } from '#/core/db';
-import { i18n } from '#/core/i18n';
 import {
   checkMissingMilestones,
   type GenderTags,
   type MissingMilestonesFlags,
   toTimestamp,
+  checklistText,
+  keyedTurns,
   tOpt,
-  type Translate,
+  translate,
 } from '#/core/utils';
 import { type Child, useGetChild, useGetCurrentChild } from '#/services/children';
 import { useGetMilestone } from '#/services/milestone';
@@ -88,8 +88,6 @@ export type ChecklistAnswers = {
   /** Every question of the checklist has a row. */
   complete: boolean;
 };
-
-const translate: Translate = (key, options) => i18n.t(key, options);
 
 const automaticConcernIds: ReadonlySet<number> = new Set(missingConcerns_V2);
 
@@ -236,7 +234,7 @@ export async function updateAutomaticConcern(
 // --- Questions and answers of a checklist -------------------------------------------------
 
 function translated(question: ChecklistQuestion, tags: GenderTags): ChecklistQuestionItem {
-  return { ...question, value: trimEnd(translate(`milestones:${question.value}`, tags), '.') };
+  return { ...question, value: checklistText(question.value, tags) };
 }
 
 /** The questions of one checklist sorted into the answer lists, each in ascending id. */
@@ -404,17 +402,7 @@ export function useCheckMissingMilestones() {
 
 // Saves of one checklist take turns from the first read to the last, so that the counts before
 // and after each save are exact: the checklist starts once and completes once.
-const checklistTurns = new Map<string, Promise<unknown>>();
-
-function inTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const run = (checklistTurns.get(key) ?? Promise.resolve()).then(task);
-  const tail = run.catch(() => undefined);
-  checklistTurns.set(key, tail);
-  void tail.then(() => {
-    if (checklistTurns.get(key) === tail) checklistTurns.delete(key);
-  });
-  return run;
-}
+const inTurn = keyedTurns<string>();
 
 // Saves of one question that have written its entry and are not settled yet, latest last. Saves
 // of one question take their turns in order (see above), so they settle in the order they began.

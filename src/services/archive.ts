@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { checklistMapV1 } from '#/core/checklist';
 import { milestonesIdsArchive } from '#/core/constants';
 import { sqLiteClient } from '#/core/db';
+import { milestoneText, slots } from '#/core/utils';
 import {
   answersFor,
   groupByAnswer,
@@ -15,7 +16,6 @@ import { useGetChild, useGetCurrentChild } from '#/services/children';
 import {
   type ConcernedItem,
   concernedItems,
-  milestoneText,
   rowsOfConcerns,
   toConcernAnswer,
   translateConcerns,
@@ -88,9 +88,6 @@ export function useGetChecklistQuestionsArchive(childId?: number | null) {
     enabled: !!child?.id && !!milestoneAge,
   });
 }
-
-const slots = (count: number, after = 0) =>
-  Array.from({ length: count }, (_, i) => `?${after + i + 1}`).join(',');
 
 /** The ticked archive concerns of an age with their notes, automatic ones left out. */
 export async function getArchiveConcerns({

@@ -2,9 +2,8 @@ import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-quer
 
 import { checklistMap, type ConcernItem } from '#/core/checklist';
 import { neverWaits } from '#/core/constants';
-import { type Row, sqLiteClient, textOrNull } from '#/core/db';
-import { i18n } from '#/core/i18n';
-import { toTimestamp, tOpt, type Translate } from '#/core/utils';
+import { isYes, type Row, sqLiteClient, textOrNull } from '#/core/db';
+import { milestoneText, toTimestamp } from '#/core/utils';
 import { useCheckMissingMilestones } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
 import { useGetMilestone } from '#/services/milestone';
@@ -60,21 +59,6 @@ export type ConcernSetVariables = {
 
 export type ConcernVariables = { childId: number; concernId: number; milestoneId: number };
 
-const translate: Translate = (key, options) => i18n.t(key, options);
-
-/**
- * A checklist text of the "milestones" tables in the current language, with the gendered words
- * of `gender`; trailing full stops are cut unless `keepStops` is set.
- */
-export function milestoneText(
-  key: string,
-  gender: number | null | undefined,
-  keepStops = false,
-): string {
-  const text = translate(`milestones:${key}`, tOpt({ t: translate, gender }));
-  return keepStops ? text : text.replace(/\.+$/, '');
-}
-
 export function translateConcerns(
   items: readonly ConcernItem[],
   gender: number | null | undefined,
@@ -89,7 +73,7 @@ export function toConcernAnswer(row: Row): ConcernAnswer {
     concernId: toNumber(row.concernId),
     childId: toNumber(row.childId),
     milestoneId: toNumber(row.milestoneId),
-    answer: row.answer === true || Number(row.answer) === 1 ? 1 : 0,
+    answer: isYes(row.answer) ? 1 : 0,
     note: textOrNull(row.note),
     updatedAt: textOrNull(row.updatedAt),
   };

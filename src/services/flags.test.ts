@@ -25,7 +25,6 @@ import {
   useSetHideDataArchiveButtonForNewChild,
   useSetOnboarding,
   useSetWhatHasChangedPopUpSeen,
-  withStorageLock,
 } from '#/services/flags';
 
 jest.mock('#/platform/crashLog', () => ({ crashLog: { log: jest.fn(), recordError: jest.fn() } }));
@@ -45,33 +44,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   recorded.mockClear();
   client = createQueryClient();
-});
-
-describe('withStorageLock', () => {
-  it('runs tasks of one key one after the other, also after a failing one', async () => {
-    let open = () => {};
-    const gate = new Promise<void>((resolve) => {
-      open = resolve;
-    });
-    const order: string[] = [];
-    const first = withStorageLock('survey', async () => {
-      order.push('a start');
-      await gate;
-      order.push('a end');
-      throw new Error('a');
-    });
-    const second = withStorageLock('survey', async () => {
-      order.push('b');
-      return 'b';
-    });
-    const other = withStorageLock('opened', async () => 'other key');
-    await expect(other).resolves.toBe('other key');
-    expect(order).toEqual(['a start']);
-    open();
-    await expect(first).rejects.toThrow('a');
-    await expect(second).resolves.toBe('b');
-    expect(order).toEqual(['a start', 'a end', 'b']);
-  });
 });
 
 describe('launch counter', () => {

@@ -1,10 +1,11 @@
 import { useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 
-import { parseStoredValue, TypedStorage, type StorageKey } from '#/core/storage';
+import { parseStoredValue, TypedStorage } from '#/core/storage';
 import { slowdown } from '#/core/utils';
 import { useGetCurrentChild } from '#/services/children';
 import { useServiceMutation } from '#/services/mutation';
 import { flagsKeys } from '#/services/queryKeys';
+import { withStorageLock } from '#/services/storageLock';
 
 export { flagsKeys } from '#/services/queryKeys';
 
@@ -12,25 +13,6 @@ export { flagsKeys } from '#/services/queryKeys';
 // one-shot flags of the home and checklist screens.
 
 type OneShotFlag = 'hideDataArchiveButton' | 'comingSoonPopUpSeen' | 'whatHasChangedPopUpSeen';
-
-const lockChains = new Map<StorageKey, Promise<void>>();
-
-/**
- * Runs `task` once every earlier task of the same key has settled. Read-modify-write of one
- * key goes through here, so two overlapping updates never lose each other's change.
- */
-export function withStorageLock<T>(key: StorageKey, task: () => Promise<T>): Promise<T> {
-  const run = (lockChains.get(key) ?? Promise.resolve()).then(task);
-  const tail = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  lockChains.set(key, tail);
-  void tail.then(() => {
-    if (lockChains.get(key) === tail) lockChains.delete(key);
-  });
-  return run;
-}
 
 // Launch counter
 

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { checklistMap, type ChecklistQuestion } from '#/core/checklist';
 import { skillTypes, type SkillType } from '#/core/constants';
 import { sqLiteClient } from '#/core/db';
+import { slots } from '#/core/utils';
 import { useGetCheckListAnswers, useGetChecklistQuestions } from '#/services/answers';
 import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
@@ -22,9 +23,6 @@ export type MonthProgressVariables = {
 export type SectionProgress = { total: number; answered: number };
 
 export type SectionsProgress = { progress: Record<SkillType, SectionProgress> };
-
-const slots = (count: number, after: number) =>
-  Array.from({ length: count }, (_, i) => `?${after + i + 1}`).join(',');
 
 /**
  * The share in percent, not rounded, of the questions of a current checklist age that have a

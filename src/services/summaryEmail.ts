@@ -1,11 +1,17 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import trimEnd from 'lodash/trimEnd';
 import { useCallback, useMemo } from 'react';
 
 import { Answer, checklistMap } from '#/core/checklist';
-import { type Row, sqLiteClient } from '#/core/db';
+import { isYes, type Row, sqLiteClient } from '#/core/db';
 import { i18n } from '#/core/i18n';
-import { formatDate, formattedAge, tOpt, type Translate } from '#/core/utils';
+import {
+  checklistText,
+  formatDate,
+  formattedAge,
+  tOpt,
+  translate,
+  type Translate,
+} from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { type MailComposeResult, mailComposer } from '#/platform/mailComposer';
 import { answersFor, groupByAnswer, type MilestoneAnswer } from '#/services/answers';
@@ -42,10 +48,6 @@ const CORRECTED_BELOW_MONTHS = 24;
 
 const note = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function isMarked(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
-
 /**
  * Reads everything the e-mail shows from the database, as stored right now. The rows are chosen
  * as the checklist and concern lists choose them, so the e-mail shows what the screens show.
@@ -69,7 +71,7 @@ export async function readSummaryMailData(
   return {
     child: {
       ...child,
-      isPremature: isMarked(stored.isPremature),
+      isPremature: isYes(stored.isPremature),
       weeksPremature: weeks === null || weeks === undefined ? null : Number(weeks),
     },
     milestoneAge,
@@ -97,7 +99,7 @@ export function buildSummaryMailContext(
 ): SummaryMailContext {
   const { child, milestoneAge } = data;
   const tags = tOpt({ t, gender: child.gender });
-  const text = (key: string) => trimEnd(t(`milestones:${key}`, { ...tags }), '.');
+  const text = (key: string) => checklistText(key, tags, t);
   const entry = checklistMap.get(milestoneAge);
   // Grouped as the checklist screens group them: ascending id, skipped = no row, then note only.
   const grouped = groupByAnswer(
@@ -150,8 +152,6 @@ export function buildSummaryMailContext(
     programmeLinkText: linkText(programmeLink),
   };
 }
-
-const translate: Translate = (key, options) => i18n.t(key, options);
 
 /** The summary e-mail of that data as an HTML document in the current language. */
 export function renderSummaryMail(data: SummaryMailData, today?: Date): string {

@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { TypedStorage } from '#/core/storage';
 import { parseDate } from '#/core/utils';
 import { useGetChildren } from '#/services/children';
-import { getAppOpened, withStorageLock } from '#/services/flags';
+import { getAppOpened } from '#/services/flags';
 import { useServiceMutation } from '#/services/mutation';
 import { surveyKeys } from '#/services/queryKeys';
 import {
@@ -17,6 +17,7 @@ import {
   type SurveyKey,
   type SurveyState,
 } from '#/services/records/survey';
+import { withStorageLock } from '#/services/storageLock';
 
 // The state of the three user surveys and the rules that decide when each is offered.
 

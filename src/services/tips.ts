@@ -1,9 +1,9 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { checklistMap } from '#/core/checklist';
-import { type Row, sqLiteClient } from '#/core/db';
+import { booleanOrNull, type Row, sqLiteClient } from '#/core/db';
+import { milestoneText, slots } from '#/core/utils';
 import { useGetCurrentChild } from '#/services/children';
-import { milestoneText } from '#/services/concerns';
 import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
 import { tipsKeys } from '#/services/queryKeys';
@@ -34,8 +34,10 @@ export type TipEntry = ChecklistTip | TipStatus;
 
 export type TipVariables = { childId: number; hintId: number };
 
-const flagOf = (value: unknown): TipFlag =>
-  value === null || value === undefined ? null : value === true || Number(value) === 1 ? 1 : 0;
+const flagOf = (value: unknown): TipFlag => {
+  const set = booleanOrNull(value);
+  return set === null ? null : Number(set);
+};
 
 function toTipStatus(row: Row): TipStatus {
   return {
@@ -45,9 +47,6 @@ function toTipStatus(row: Row): TipStatus {
     remindMe: flagOf(row.remindMe),
   };
 }
-
-const slots = (count: number, after = 0) =>
-  Array.from({ length: count }, (_, i) => `?${after + i + 1}`).join(',');
 
 /** The child's stored marks of the listed tips; none before the database is open. */
 async function readTipRows(childId: number, hintIds: readonly number[]): Promise<TipStatus[]> {

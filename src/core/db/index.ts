@@ -2,4 +2,4 @@ export { DowngradeError, SQLiteClient, sqLiteClient, type ConnectOptions } from 
 export type { DbHandle, ResultSet, Row, SqlParams, Transaction } from './handle';
 export { createTracker, migrations, type Migration } from './migrations';
 export { openEarlierDatabase } from './earlier';
-export { numberOrNull, textOrNull } from './rowValues';
+export { booleanOrNull, isYes, numberOrNull, textOrNull } from './rowValues';

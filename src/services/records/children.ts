@@ -2,7 +2,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { addWeeks, differenceInYears } from 'date-fns';
 
 import { pathFromDB } from '#/core/constants';
-import { type Row, sqLiteClient, textOrNull } from '#/core/db';
+import { booleanOrNull, type Row, sqLiteClient, textOrNull } from '#/core/db';
 import { TypedStorage } from '#/core/storage';
 import { parseDate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
@@ -35,11 +35,6 @@ export type Child = {
 const MIN_WEEKS_CORRECTED = 4;
 const CORRECTED_UNTIL_YEARS = 2;
 
-function readBoolean(value: unknown): boolean | null {
-  if (value === null || value === undefined) return null;
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
-
 function toChild(row: Row): Child {
   return {
     id: Number(row.id),
@@ -51,7 +46,7 @@ function toChild(row: Row): Child {
     parentEmail: textOrNull(row.parentEmail),
     doctorEmail: textOrNull(row.doctorEmail),
     photo: pathFromDB(textOrNull(row.photo)),
-    isPremature: readBoolean(row.isPremature),
+    isPremature: booleanOrNull(row.isPremature),
     weeksPremature:
       row.weeksPremature === null || row.weeksPremature === undefined
         ? null

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { i18n } from '#/core/i18n';
-import { calcChildAge, formattedAge, type Translate } from '#/core/utils';
+import { calcChildAge, formattedAge, translate } from '#/core/utils';
 import { childrenKeys, milestoneKeys } from '#/services/queryKeys';
 import type { Child } from '#/services/records/children';
 
@@ -23,8 +22,6 @@ export type MilestoneRecord = {
 };
 
 type Birthday = Child['birthday'] | string | null | undefined;
-
-const translate: Translate = (key, options) => i18n.t(key, options);
 
 /**
  * The record for a child of that birthday viewing `age`; without an age, the child's own
