@@ -27,7 +27,7 @@ import {
   renderWithClient,
   rows,
   withDatabase,
-} from '../../jest/dataTestKit';
+} from '../../../jest/dataTestKit';
 
 const mockCompleteReminder = jest.fn(async (_vars: unknown) => {});
 jest.mock('#/services/reminders', () => {
