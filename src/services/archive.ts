@@ -20,8 +20,8 @@ import {
   toConcernAnswer,
   translateConcerns,
 } from '#/services/concerns';
-import { useGetMilestone } from '#/services/milestone';
 import { archiveKeys } from '#/services/queryKeys';
+import { useGetMilestone } from '#/services/viewedAge';
 
 export { archiveKeys } from '#/services/queryKeys';
 

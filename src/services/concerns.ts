@@ -6,13 +6,13 @@ import { isYes, type Row, sqLiteClient, textOrNull } from '#/core/db';
 import { milestoneText, toTimestamp } from '#/core/utils';
 import { useCheckMissingMilestones } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
-import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
 import { concernKeys } from '#/services/queryKeys';
 import {
   useDeleteRecommendationNotifications,
   useSetRecommendationNotifications,
 } from '#/services/reminders';
+import { useGetMilestone } from '#/services/viewedAge';
 
 export { concernKeys } from '#/services/queryKeys';
 

@@ -6,9 +6,9 @@ import { skillTypes, type SkillType } from '#/core/constants';
 import { sqLiteClient } from '#/core/db';
 import { slots } from '#/core/utils';
 import { useGetCheckListAnswers, useGetChecklistQuestions } from '#/services/answers';
-import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
 import { milestoneGotStartedKeys, progressKeys } from '#/services/queryKeys';
+import { useGetMilestone } from '#/services/viewedAge';
 
 export { milestoneGotStartedKeys, progressKeys } from '#/services/queryKeys';
 

@@ -17,7 +17,6 @@ import { type MailComposeResult, mailComposer } from '#/platform/mailComposer';
 import { answersFor, groupByAnswer, type MilestoneAnswer } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
 import { isTicked, readConcernRows, rowsOfConcerns } from '#/services/concerns';
-import { useGetMilestone } from '#/services/milestone';
 import { summaryMailKeys } from '#/services/queryKeys';
 import { getSummaryAnswers, type SummaryAnswer } from '#/services/summaryAnswers';
 import {
@@ -25,6 +24,7 @@ import {
   type SummaryMailContext,
   type SummaryMailItem,
 } from '#/services/templates';
+import { useGetMilestone } from '#/services/viewedAge';
 
 export { summaryMailKeys } from '#/services/queryKeys';
 

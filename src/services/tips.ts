@@ -4,9 +4,9 @@ import { checklistMap } from '#/core/checklist';
 import { booleanOrNull, type Row, sqLiteClient } from '#/core/db';
 import { milestoneText, slots } from '#/core/utils';
 import { useGetCurrentChild } from '#/services/children';
-import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
 import { tipsKeys } from '#/services/queryKeys';
+import { useGetMilestone } from '#/services/viewedAge';
 
 export { tipsKeys } from '#/services/queryKeys';
 

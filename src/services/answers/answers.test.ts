@@ -18,7 +18,7 @@ import {
   useGetQuestionAnswer,
   useSetQuestionAnswer,
 } from '#/services/answers';
-import { useGetMilestone } from '#/services/milestone';
+import { useGetMilestone } from '#/services/viewedAge';
 
 import {
   clearTables,

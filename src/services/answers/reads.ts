@@ -11,8 +11,8 @@ import {
   translate,
 } from '#/core/utils';
 import { type Child, useGetChild, useGetCurrentChild } from '#/services/children';
-import { useGetMilestone } from '#/services/milestone';
 import { answersKeys } from '#/services/queryKeys';
+import { useGetMilestone } from '#/services/viewedAge';
 
 import { type ChecklistQuestionItem, groupByAnswer, type GroupedByAnswer } from './grouping';
 

@@ -6,7 +6,7 @@ import { sqLiteClient } from '#/core/db';
 import { createQueryClient } from '#/core/query';
 import { navStateForAppointmentID, navStateForAppointmentsList } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
-import { type MilestoneRecord, milestoneKeys } from '#/services/milestone';
+import { type MilestoneRecord, milestoneKeys } from '#/services/viewedAge';
 
 import { clearTables, renderWithClient, withDatabase } from '../../../jest/dataTestKit';
 

@@ -10,6 +10,8 @@ import {
   type MilestoneRecord,
 } from '#/services/records/viewedAge';
 
+// The viewed checklist age: the age whose checklist, concerns and tips a child's screens show.
+
 export type { MilestoneRecord } from '#/services/records/viewedAge';
 export { milestoneKeys } from '#/services/queryKeys';
 
