@@ -19,7 +19,7 @@ import {
   useSetSelectedChild,
   useUpdateChild,
 } from '#/services/children';
-import { useSetHideDataArchiveButtonForNewChild } from '#/services/flags';
+import { useSetHideDataArchiveButtonForNewChild } from '#/services/oneShotFlags';
 import { getChildrenCount, withPrematureCorrection } from '#/services/records/children';
 
 import {

@@ -82,8 +82,11 @@ export const concernKeys = {
     ['concern', { childId, concernId, milestoneId }] as const,
 };
 
-export const flagsKeys = {
+export const launchKeys = {
   onboarding: ['onboarding'] as const,
+};
+
+export const oneShotFlagKeys = {
   hideDataArchiveButton: ['hideDataArchiveButton'] as const,
   comingSoonPopUpSeen: ['comingSoonPopUpSeen'] as const,
   whatHasChangedPopUpSeen: ['whatHasChangedPopUpSeen'] as const,
@@ -179,7 +182,8 @@ export const queryKeys = {
   archive: archiveKeys,
   children: childrenKeys,
   concerns: concernKeys,
-  flags: flagsKeys,
+  launch: launchKeys,
+  oneShotFlags: oneShotFlagKeys,
   milestone: milestoneKeys,
   progress: progressKeys,
   milestoneGotStarted: milestoneGotStartedKeys,

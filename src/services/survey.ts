@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { TypedStorage } from '#/core/storage';
 import { parseDate } from '#/core/utils';
 import { useGetChildren } from '#/services/children';
-import { getAppOpened } from '#/services/flags';
+import { getAppOpened } from '#/services/launch';
 import { useServiceMutation } from '#/services/mutation';
 import { surveyKeys } from '#/services/queryKeys';
 import {

@@ -1,7 +1,7 @@
 import { sqLiteClient } from '#/core/db';
 import { crashLog } from '#/platform/crashLog';
 import { DatabaseInUseError } from '#/platform/sqlite';
-import { getOnboarding } from '#/services/flags';
+import { getOnboarding } from '#/services/launch';
 
 /** How start-up left the database. */
 export type StartupOutcome = 'ready' | 'connectFailed' | 'databaseInUse';

@@ -1,68 +1,16 @@
-import { useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { parseStoredValue, TypedStorage } from '#/core/storage';
-import { slowdown } from '#/core/utils';
+import { TypedStorage } from '#/core/storage';
 import { useGetCurrentChild } from '#/services/children';
 import { useServiceMutation } from '#/services/mutation';
-import { flagsKeys } from '#/services/queryKeys';
+import { oneShotFlagKeys } from '#/services/queryKeys';
 import { withStorageLock } from '#/services/storageLock';
 
-export { flagsKeys } from '#/services/queryKeys';
+export { oneShotFlagKeys } from '#/services/queryKeys';
 
-// Small values of the key-value store: the launch counter, the onboarding flag and the
-// one-shot flags of the home and checklist screens.
+// The one-shot flags of the home and checklist screens, kept in the key-value store.
 
 type OneShotFlag = 'hideDataArchiveButton' | 'comingSoonPopUpSeen' | 'whatHasChangedPopUpSeen';
-
-// Launch counter
-
-/** The number of launches so far (0 before the first). */
-export async function getAppOpened(): Promise<number> {
-  return (await TypedStorage.getItem<number>('opened')) ?? 0;
-}
-
-/** Adds one launch to the stored counter and gives the new count. */
-export function addAppOpen(): Promise<number> {
-  return withStorageLock('opened', async () => {
-    const next = (await getAppOpened()) + 1;
-    await TypedStorage.setItem('opened', next);
-    return next;
-  });
-}
-
-/** Run by the root component on every mount. */
-export function useSetAppOpen() {
-  return useServiceMutation<number, void>({ mutationFn: () => addAppOpen() });
-}
-
-// Onboarding
-
-/**
- * Whether onboarding is finished. The result comes no earlier than the next timer tick. A
- * stored value that is not a boolean (or not JSON) counts as not finished and is recorded; a
- * failing store fails the read.
- */
-export function getOnboarding(): Promise<boolean> {
-  const read = TypedStorage.getRaw('onboarding').then(
-    (text) => parseStoredValue<boolean>('onboarding', text) === true,
-  );
-  return slowdown(read, 0);
-}
-
-/** The onboarding flag; the caller suspends until it is read. */
-export function useGetOnboarding() {
-  return useSuspenseQuery({ queryKey: flagsKeys.onboarding, queryFn: getOnboarding });
-}
-
-export function useSetOnboarding() {
-  const queryClient = useQueryClient();
-  return useServiceMutation<void, { finished: boolean }>({
-    mutationFn: ({ finished }) => TypedStorage.setItem('onboarding', finished),
-    onSuccess: (_data, { finished }) => {
-      queryClient.setQueryData(flagsKeys.onboarding, finished);
-    },
-  });
-}
 
 // One-shot flags: set once to true, never cleared.
 
@@ -72,7 +20,7 @@ export function getFlag(key: OneShotFlag): Promise<boolean | null> {
 }
 
 function useFlag(key: OneShotFlag) {
-  return useQuery({ queryKey: flagsKeys[key], queryFn: () => getFlag(key) });
+  return useQuery({ queryKey: oneShotFlagKeys[key], queryFn: () => getFlag(key) });
 }
 
 function useSetFlag(key: OneShotFlag) {
@@ -82,7 +30,7 @@ function useSetFlag(key: OneShotFlag) {
       if (value) await TypedStorage.setItem(key, value);
     },
     onSuccess: (_data, value) => {
-      queryClient.setQueryData(flagsKeys[key], value);
+      queryClient.setQueryData(oneShotFlagKeys[key], value);
     },
   });
 }
@@ -122,7 +70,7 @@ export function addChildIdToHideDataArchiveButton(childId: number): Promise<void
 export function useGetHideDataArchiveButtonForCurrentChild() {
   const currentChildId = useGetCurrentChild().data?.id;
   return useQuery({
-    queryKey: flagsKeys.childIdsToHideDataArchiveButtonFor(currentChildId),
+    queryKey: oneShotFlagKeys.childIdsToHideDataArchiveButtonFor(currentChildId),
     queryFn: () => getHideDataArchiveButtonForChild(currentChildId),
   });
 }
@@ -136,6 +84,6 @@ export function useSetHideDataArchiveButtonForNewChild() {
       await addChildIdToHideDataArchiveButton(childId);
     },
     onSuccess: () =>
-      queryClient.invalidateQueries({ queryKey: flagsKeys.childIdsToHideDataArchiveButton }),
+      queryClient.invalidateQueries({ queryKey: oneShotFlagKeys.childIdsToHideDataArchiveButton }),
   });
 }
