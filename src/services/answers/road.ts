@@ -1,4 +1,4 @@
-import { hashKey, type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 
 import { trackInteractionByType } from '#/core/analytics';
 import { type Answer, isAnswer } from '#/core/checklist';
@@ -11,6 +11,7 @@ import {
   toTimestamp,
 } from '#/core/utils';
 import { useServiceMutation } from '#/services/mutation';
+import { optimisticWrite } from '#/services/optimistic';
 import { answersKeys } from '#/services/queryKeys';
 import { getViewedMilestoneAge } from '#/services/records/viewedAge';
 import { useSetCompleteMilestoneReminder } from '#/services/reminders';
@@ -135,58 +136,21 @@ export function useCheckMissingMilestones() {
 // and after each save are exact: the checklist starts once and completes once.
 const inTurn = keyedTurns<string>();
 
-// Saves of one question that have written its entry and are not settled yet, latest last. Saves
-// of one question take their turns in order (see above), so they settle in the order they began.
-type PendingWrite = { before: unknown; written: unknown; next?: PendingWrite };
-// Keyed by the cache, which every view of the app's one client shares.
-const pendingWrites = new WeakMap<object, Map<string, PendingWrite>>();
-
-function pendingOf(client: QueryClient) {
-  const cache = client.getQueryCache();
-  let pending = pendingWrites.get(cache);
-  if (!pending) {
-    pending = new Map();
-    pendingWrites.set(cache, pending);
-  }
-  return pending;
-}
-
 /**
- * Writes the save into the question's entry at once. When the save fails, the entry gets back
- * what it held before, but only while it still holds this save's value: a later save that wrote
- * over it keeps its value and, should it fail too, falls back to what stood before this one.
+ * Shows the save on the question's card at once. Saves of one question take their turns in
+ * order (see above), so they settle in the order they began.
  */
 function writeQuestionEntry(client: QueryClient, variables: QuestionAnswerVariables) {
-  const key = answersKeys.question(variables);
-  const hash = hashKey(key);
-  const before = client.getQueryData<MilestoneAnswer | QuestionAnswerVariables | null>(key);
-  client.setQueryData<QuestionAnswerVariables>(key, {
-    ...variables,
-    answer: variables.answer ?? null,
-    // Without a note the stored one stays, and so does the one on the card.
-    note: typeof variables.note === 'string' ? variables.note : (before?.note ?? null),
-  });
-  const pending = pendingOf(client);
-  const write: PendingWrite = { before, written: client.getQueryData(key) };
-  const latest = pending.get(hash);
-  if (latest) latest.next = write;
-  pending.set(hash, write);
-
-  return {
-    failed() {
-      if (write.next) {
-        write.next.before = write.before;
-        return;
-      }
-      pending.delete(hash);
-      if (client.getQueryData(key) !== write.written) return;
-      if (write.before === undefined) void client.resetQueries({ queryKey: key, exact: true });
-      else client.setQueryData(key, write.before);
-    },
-    saved() {
-      if (!write.next) pending.delete(hash);
-    },
-  };
+  return optimisticWrite<MilestoneAnswer | QuestionAnswerVariables | null>(
+    client,
+    answersKeys.question(variables),
+    (held) => ({
+      ...variables,
+      answer: variables.answer ?? null,
+      // Without a note the stored one stays, and so does the one on the card.
+      note: typeof variables.note === 'string' ? variables.note : (held?.note ?? null),
+    }),
+  );
 }
 
 const checklistEvent = { page: 'Milestone Checklist', disable: true } as const;
