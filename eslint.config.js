@@ -52,6 +52,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The `#/` alias resolves as the type checker resolves it, so that import rules follow it.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
+    // Modules that import each other, however far round, start in an order that depends on who
+    // imports first: keep src/ free of circles. Type-only imports do not count.
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     rules: {
       'import/order': [
         'error',

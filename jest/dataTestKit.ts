@@ -7,9 +7,9 @@ import { createElement, type ReactNode } from 'react';
 
 import { type SqlParams, sqLiteClient } from '#/core/db';
 import { i18n, initI18n } from '#/core/i18n';
+import { createQueryClient } from '#/core/query';
 import { TypedStorage } from '#/core/storage';
 import { toDateOnly } from '#/core/utils';
-import { createQueryClient } from '#/services/queryClient';
 
 /** Cache notifications reach the hooks at once, inside the act() that caused them. */
 export function notifyAtOnce() {
@@ -115,4 +115,33 @@ export async function insertAnswers(
       [childId, questionId, milestoneId, answer, answer === null ? note : null],
     );
   }
+}
+
+/**
+ * Holds every statement whose text matches `pattern` until the test says how it ends:
+ * `settle(n, true)` lets the n-th held statement (0 the first) run, `settle(n, false)` refuses
+ * it. A statement may be settled before it arrives. Other statements run as usual.
+ */
+export function holdStatements(pattern: RegExp) {
+  const db = sqLiteClient.db;
+  const run = db.executeSql.bind(db);
+  const outcomes: { ok: Promise<boolean>; settle: (ok: boolean) => void }[] = [];
+  const outcome = (n: number) => {
+    if (!outcomes[n]) {
+      let settle!: (ok: boolean) => void;
+      const ok = new Promise<boolean>((resolve) => (settle = resolve));
+      outcomes[n] = { ok, settle };
+    }
+    return outcomes[n];
+  };
+  let arrived = 0;
+  const spy = jest.spyOn(db, 'executeSql').mockImplementation(async (sql, params) => {
+    if (!pattern.test(sql)) return run(sql, params);
+    if (!(await outcome(arrived++).ok)) throw new Error('Refused by the test');
+    return run(sql, params);
+  });
+  return {
+    settle: (n: number, ok: boolean) => outcome(n).settle(ok),
+    restore: () => spy.mockRestore(),
+  };
 }

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { currentScreen, type NavigationHandle } from '#/core/analytics';
 import { sqLiteClient } from '#/core/db';
+import { queryClient } from '#/core/query';
 import { AppMountSteps } from '#/core/root/AppMountSteps';
 import { appQueryConfig, QueryConfigProvider } from '#/core/root/queryConfig';
 import { RootNavigator } from '#/core/root/RootNavigator';
@@ -22,7 +23,6 @@ import {
 import { TypedStorage } from '#/core/storage';
 import { AlertHost } from '#/platform/alert';
 import { deferFonts } from '#/platform/fonts';
-import { queryClient } from '#/services/queryClient';
 
 // Lets the browser flows reach the stores of the page they drive. The flag is written into the
 // bundle at export time, so the production export drops this block (`npm run export:web:test`).

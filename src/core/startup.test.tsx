@@ -10,10 +10,10 @@ import { currentScreen } from '#/core/analytics';
 import { App } from '#/core/App';
 import { sqLiteClient } from '#/core/db';
 import { i18n } from '#/core/i18n';
+import { queryClient } from '#/core/query';
 import { TypedStorage } from '#/core/storage';
 import * as alert from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
-import { queryClient } from '#/services/queryClient';
 import { useSetSummaryAnswer } from '#/services/summaryAnswers';
 
 import {

@@ -4,13 +4,13 @@ import { sqLiteClient } from '#/core/db';
 import { crashLog } from '#/platform/crashLog';
 import {
   type AppointmentInput,
-  getAppointmentById,
   useAddAppointment,
   useDeleteAppointment,
   useGetAppointmentById,
   useGetChildAppointments,
   useUpdateAppointment,
 } from '#/services/appointments';
+import { getAppointmentById } from '#/services/records/appointments';
 import { requestQueueRebuild } from '#/services/reminders/queue';
 
 import {

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
-import { type Row, sqLiteClient, textOrNull, numberOrNull } from '#/core/db';
+import { sqLiteClient } from '#/core/db';
 import {
   objectToQuery,
   parseDate,
@@ -10,6 +10,12 @@ import {
   updateByIdQuery,
 } from '#/core/utils';
 import { useServiceMutation } from '#/services/mutation';
+import { appointmentKeys } from '#/services/queryKeys';
+import {
+  type AppointmentRecord,
+  getAppointmentById,
+  getAppointmentsByChildId,
+} from '#/services/records/appointments';
 import {
   useDeleteNotificationsByAppointmentId,
   useSetAppointmentNotifications,
@@ -17,19 +23,8 @@ import {
 
 // The child's doctor's appointments (table `appointments`), with their reminders kept in step.
 
-/** A stored appointment; read by id it also names its child. */
-export type AppointmentRecord = {
-  id: number;
-  childId: number | null;
-  /** Day and time of the appointment. */
-  date: Date;
-  apptType: string;
-  doctorName: string | null;
-  notes: string | null;
-  questions: string | null;
-  childName?: string | null;
-  childGender?: number | null;
-};
+export type { AppointmentRecord } from '#/services/records/appointments';
+export { appointmentKeys } from '#/services/queryKeys';
 
 /** The fields of the appointment form. Fields that are no column of the table are dropped. */
 export type AppointmentInput = {
@@ -42,28 +37,6 @@ export type AppointmentInput = {
 };
 
 export type AppointmentUpdate = Partial<AppointmentInput> & { id: number };
-
-export const appointmentKeys = {
-  /** Every appointment query: each single appointment and each child's list. */
-  all: ['appointment'] as const,
-  byId: (id: number | null | undefined) => ['appointment', { id }] as const,
-  byChild: (childId: number | null | undefined) => ['appointment', { childId }] as const,
-};
-
-function toAppointment(row: Row): AppointmentRecord {
-  const record: AppointmentRecord = {
-    id: Number(row.id),
-    childId: numberOrNull(row.childId),
-    date: parseDate(textOrNull(row.date)) ?? new Date(NaN),
-    apptType: String(row.apptType ?? ''),
-    doctorName: textOrNull(row.doctorName),
-    notes: textOrNull(row.notes),
-    questions: textOrNull(row.questions),
-  };
-  if ('childName' in row) record.childName = textOrNull(row.childName);
-  if ('childGender' in row) record.childGender = numberOrNull(row.childGender);
-  return record;
-}
 
 const writableColumns: readonly string[] = tableColumns.appointments.filter((c) => c !== 'id');
 
@@ -84,37 +57,7 @@ function toRow(fields: Partial<AppointmentInput>, withDate: boolean): RowValues<
   return row as RowValues<'appointments'>;
 }
 
-// --- SQL ------------------------------------------------------------------------------------
-
-/** The appointment with its child's name and gender, or undefined (also before the connection). */
-export async function getAppointmentById(id: number): Promise<AppointmentRecord | undefined> {
-  const db = sqLiteClient.dB;
-  if (!db) return undefined;
-  const [result] = await db.executeSql(
-    "SELECT appointments.*, children.name 'childName', children.id 'childId'," +
-      " children.gender 'childGender' FROM appointments" +
-      ' LEFT JOIN children ON appointments.childId = children.id WHERE appointments.id = ?1',
-    [id],
-  );
-  const row = result.rows.item(0);
-  return row ? toAppointment(row) : undefined;
-}
-
-/**
- * The child's appointments, latest first (compared as instants, so time stamps written with
- * different offsets still sort right); undefined before the connection.
- */
-export async function getAppointmentsByChildId(
-  childId: number,
-): Promise<AppointmentRecord[] | undefined> {
-  const db = sqLiteClient.dB;
-  if (!db) return undefined;
-  const [result] = await db.executeSql(
-    'SELECT * FROM appointments WHERE childId = ?1 ORDER BY julianday(date) DESC, id DESC',
-    [childId],
-  );
-  return result.rows.raw().map(toAppointment);
-}
+// --- SQL writes -----------------------------------------------------------------------------
 
 /**
  * Updates the appointment's columns among `fields` (the date is required) and resolves to the

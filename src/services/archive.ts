@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { checklistMapV1 } from '#/core/checklist';
 import { milestonesIdsArchive } from '#/core/constants';
 import { sqLiteClient } from '#/core/db';
+import { milestoneText, slots } from '#/core/utils';
 import {
   answersFor,
   groupByAnswer,
@@ -15,35 +16,18 @@ import { useGetChild, useGetCurrentChild } from '#/services/children';
 import {
   type ConcernedItem,
   concernedItems,
-  milestoneText,
   rowsOfConcerns,
   toConcernAnswer,
   translateConcerns,
 } from '#/services/concerns';
-import { useGetMilestone } from '#/services/milestone';
+import { archiveKeys } from '#/services/queryKeys';
+import { useGetMilestone } from '#/services/viewedAge';
+
+export { archiveKeys } from '#/services/queryKeys';
 
 export type ArchiveQuestions = { groupedByAnswer: GroupedByAnswer };
 export type ArchiveConcerns = { concerned: ConcernedItem[] };
 export type CompletedArchiveAges = { completedMilestonesIds: number[] };
-
-type ChildAgeVariables = {
-  childId?: number | null;
-  milestoneAge?: number | null;
-};
-
-export const archiveKeys = {
-  questionsAll: ['questionsArchive'] as const,
-  questions: ({
-    childId,
-    childGender,
-    milestoneAge,
-  }: ChildAgeVariables & { childGender?: number }) =>
-    ['questionsArchive', { childId, childGender, milestoneAge }] as const,
-  concernsAll: ['concernsArchive'] as const,
-  concerns: ({ childId, milestoneAge, gender }: ChildAgeVariables & { gender?: number }) =>
-    ['concernsArchive', { childId, milestoneAge, gender }] as const,
-  completed: (childId?: number | null) => ['completedMilestonesArchive', { childId }] as const,
-};
 
 /** The first concern of every archive checklist is its automatic one; the views leave them out. */
 export const archiveAutomaticConcernIds: readonly number[] = Object.freeze(
@@ -104,9 +88,6 @@ export function useGetChecklistQuestionsArchive(childId?: number | null) {
     enabled: !!child?.id && !!milestoneAge,
   });
 }
-
-const slots = (count: number, after = 0) =>
-  Array.from({ length: count }, (_, i) => `?${after + i + 1}`).join(',');
 
 /** The ticked archive concerns of an age with their notes, automatic ones left out. */
 export async function getArchiveConcerns({

@@ -10,7 +10,6 @@ import { fileSystem } from '#/platform/fileSystem';
 import {
   type Child,
   childrenKeys,
-  getChildrenCount,
   useAddChild,
   useDeleteChild,
   useGetChild,
@@ -19,9 +18,9 @@ import {
   useGetCurrentChildId,
   useSetSelectedChild,
   useUpdateChild,
-  withPrematureCorrection,
 } from '#/services/children';
-import { useSetHideDataArchiveButtonForNewChild } from '#/services/flags';
+import { useSetHideDataArchiveButtonForNewChild } from '#/services/oneShotFlags';
+import { getChildrenCount, withPrematureCorrection } from '#/services/records/children';
 
 import {
   clientWrapper,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { sqLiteClient } from '#/core/db';
+import { createQueryClient } from '#/core/query';
 import { crashLog } from '#/platform/crashLog';
 import { useGetConcernsArchive } from '#/services/archive';
 import {
@@ -13,7 +14,6 @@ import {
   useSetConcern,
 } from '#/services/concerns';
 import { useGetMilestoneGotStarted } from '#/services/progress';
-import { createQueryClient } from '#/services/queryClient';
 
 import {
   addChildAged,

@@ -2,17 +2,19 @@ import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-quer
 
 import { checklistMap, type ConcernItem } from '#/core/checklist';
 import { neverWaits } from '#/core/constants';
-import { type Row, sqLiteClient, textOrNull } from '#/core/db';
-import { checkedKey, i18n } from '#/core/i18n';
-import { toTimestamp, tOpt, type Translate } from '#/core/utils';
+import { isYes, type Row, sqLiteClient, textOrNull } from '#/core/db';
+import { milestoneText, toTimestamp } from '#/core/utils';
 import { useCheckMissingMilestones } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
-import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
+import { concernKeys } from '#/services/queryKeys';
 import {
   useDeleteRecommendationNotifications,
   useSetRecommendationNotifications,
 } from '#/services/reminders';
+import { useGetMilestone } from '#/services/viewedAge';
+
+export { concernKeys } from '#/services/queryKeys';
 
 /** A row of `concern_answers`: one concern of one checklist age, ticked or not, with a note. */
 export type ConcernAnswer = {
@@ -57,34 +59,6 @@ export type ConcernSetVariables = {
 
 export type ConcernVariables = { childId: number; concernId: number; milestoneId: number };
 
-export const concernKeys = {
-  /** Every concerns list. */
-  all: ['concerns'] as const,
-  set: ({ childId, milestoneAge, gender }: ConcernSetVariables) =>
-    ['concerns', { childId, milestoneAge, gender }] as const,
-  /** Every single concern entry; partial variables reach every entry that holds them. */
-  oneAll: ['concern'] as const,
-  one: ({ childId, concernId, milestoneId }: Partial<ConcernVariables>) =>
-    ['concern', { childId, concernId, milestoneId }] as const,
-};
-
-const translate: Translate = (key, options) => i18n.t(key, options);
-
-/**
- * A checklist text of the "milestones" tables in the current language, with the gendered words
- * of `gender`; trailing full stops are cut unless `keepStops` is set.
- */
-export function milestoneText(
-  key: string,
-  gender: number | null | undefined,
-  keepStops = false,
-): string {
-  const checked = checkedKey(`milestones:${key}`);
-  // A key without a text shows itself, as the localisation library shows a missing text.
-  const text = checked ? translate(checked, tOpt({ t: translate, gender })) : key;
-  return keepStops ? text : text.replace(/\.+$/, '');
-}
-
 export function translateConcerns(
   items: readonly ConcernItem[],
   gender: number | null | undefined,
@@ -99,7 +73,7 @@ export function toConcernAnswer(row: Row): ConcernAnswer {
     concernId: toNumber(row.concernId),
     childId: toNumber(row.childId),
     milestoneId: toNumber(row.milestoneId),
-    answer: row.answer === true || Number(row.answer) === 1 ? 1 : 0,
+    answer: isYes(row.answer) ? 1 : 0,
     note: textOrNull(row.note),
     updatedAt: textOrNull(row.updatedAt),
   };

@@ -8,9 +8,9 @@ import { crashLog } from '#/platform/crashLog';
 import { useAddAppointment, useUpdateAppointment } from '#/services/appointments';
 import { childrenKeys, type ChildInput, useAddChild, useUpdateChild } from '#/services/children';
 import { useSetConcern } from '#/services/concerns';
-import { getOnboarding } from '#/services/flags';
+import { getOnboarding } from '#/services/launch';
+import { getSurvey } from '#/services/records/survey';
 import { getNotificationSettings, getParentProfile } from '#/services/settings';
-import { getSurvey } from '#/services/survey';
 import { useSetTrackerInfo } from '#/services/wellVisit';
 
 import { addChildAged, notifyAtOnce, renderWithClient, withDatabase } from '../../jest/dataTestKit';

@@ -12,6 +12,7 @@ import {
 
 import {
   addChildAged,
+  holdStatements,
   inEnglish,
   insertAnswers,
   notifyAtOnce,
@@ -38,7 +39,8 @@ beforeEach(async () => {
   recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
   await AsyncStorage.clear();
 });
-afterEach(() => recordError.mockRestore());
+// Also lets go of the statements a test held.
+afterEach(() => jest.restoreAllMocks());
 
 // Runs first: the database of this test process is connected only in the block below.
 describe('before the database is connected', () => {
@@ -140,6 +142,39 @@ describe('with the database', () => {
     const fresh = render(() => useGetMilestoneGotStarted({ childId, milestoneId: 9 }));
     await waitFor(() => expect(fresh.result.current.data).toBe(true));
   });
+
+  it.each<[string, [boolean, boolean], boolean]>([
+    ['the first is stored and the second refused', [true, false], true],
+    ['the first is refused and the second stored', [false, true], true],
+    ['both are refused', [false, false], false],
+  ])(
+    'shows what is stored when of two overlapping marks %s',
+    async (_, [first, second], started) => {
+      const childId = await addChild(9);
+      const { result } = render(() => ({
+        started: useGetMilestoneGotStarted({ childId, milestoneId: 9 }),
+        mark: useSetMilestoneGotStarted(),
+      }));
+      await waitFor(() => expect(result.current.started.data).toBe(false));
+
+      const marks = holdStatements(/^insert or replace into milestone_got_started/);
+      let pending: Promise<unknown>[] = [];
+      act(() => {
+        pending = [
+          result.current.mark.mutateAsync({ childId, milestoneId: 9 }),
+          result.current.mark.mutateAsync({ childId, milestoneId: 9 }),
+        ];
+      });
+      await waitFor(() => expect(result.current.started.data).toBe(true));
+      marks.settle(0, first);
+      marks.settle(1, second);
+      await act(async () => {
+        await Promise.all(pending);
+      });
+      expect((await gotStartedRows(childId)).length > 0).toBe(started);
+      expect(result.current.started.data).toBe(started);
+    },
+  );
 
   it('does nothing without both ids', async () => {
     const childId = await addChild(9);

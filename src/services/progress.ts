@@ -1,12 +1,17 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { checklistMap, type ChecklistQuestion } from '#/core/checklist';
 import { skillTypes, type SkillType } from '#/core/constants';
 import { sqLiteClient } from '#/core/db';
+import { keyedTurns, slots } from '#/core/utils';
 import { useGetCheckListAnswers, useGetChecklistQuestions } from '#/services/answers';
-import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
+import { optimisticWrite } from '#/services/optimistic';
+import { milestoneGotStartedKeys, progressKeys } from '#/services/queryKeys';
+import { useGetMilestone } from '#/services/viewedAge';
+
+export { milestoneGotStartedKeys, progressKeys } from '#/services/queryKeys';
 
 // --- Month and section progress ------------------------------------------------------------
 
@@ -19,15 +24,6 @@ export type MonthProgressVariables = {
 export type SectionProgress = { total: number; answered: number };
 
 export type SectionsProgress = { progress: Record<SkillType, SectionProgress> };
-
-export const progressKeys = {
-  all: ['monthProgress'] as const,
-  month: ({ childId, milestone }: MonthProgressVariables) =>
-    ['monthProgress', { childId, milestone }] as const,
-};
-
-const slots = (count: number, after: number) =>
-  Array.from({ length: count }, (_, i) => `?${after + i + 1}`).join(',');
 
 /**
  * The share in percent, not rounded, of the questions of a current checklist age that have a
@@ -98,12 +94,6 @@ export function useGetSectionsProgress(childId?: number | null): SectionsProgres
 
 export type GotStartedVariables = { childId?: number | null; milestoneId?: number | null };
 
-export const milestoneGotStartedKeys = {
-  all: ['milestoneGotStarted'] as const,
-  one: ({ childId, milestoneId }: GotStartedVariables) =>
-    ['milestoneGotStarted', { childId, milestoneId }] as const,
-};
-
 /** Whether the child has started the checklist of that age; false without both ids or a database. */
 export async function getMilestoneGotStarted({
   childId,
@@ -127,53 +117,35 @@ export function useGetMilestoneGotStarted({ childId, milestoneId }: GotStartedVa
   });
 }
 
-type GotStartedSnapshot = {
-  key: ReturnType<typeof milestoneGotStartedKeys.one>;
-  before: boolean | undefined;
-  seq: number;
-};
-
-// The latest save per entry: only the latest may put an entry back after a failure.
-const latestSave = new Map<string, number>();
-let saveCount = 0;
+// Marks of one checklist take turns, so that they settle in the order they began.
+const inTurn = keyedTurns<string>();
 
 /**
  * Marks the checklist of that age as started for the child: the screen shows it at once, then a
- * row is added (every mark adds one). Without both ids nothing happens; a failed insert puts the
- * entry back as it was.
+ * row is added (every mark adds one). Without both ids nothing happens. A failed insert puts the
+ * entry back as the store has it: started once an earlier mark was stored, else as it was.
  */
 export function useSetMilestoneGotStarted() {
   const client = useQueryClient();
-  return useServiceMutation<void, GotStartedVariables, GotStartedSnapshot | undefined>({
-    onMutate: async ({ childId, milestoneId }) => {
-      if (!childId || !milestoneId) return undefined;
-      const key = milestoneGotStartedKeys.one({ childId, milestoneId });
-      await client.cancelQueries({ queryKey: key, exact: true });
-      const before = client.getQueryData<boolean>(key);
-      const seq = ++saveCount;
-      latestSave.set(JSON.stringify(key), seq);
-      client.setQueryData(key, true);
-      return { key, before, seq };
-    },
+  return useServiceMutation<void, GotStartedVariables>({
     mutationFn: async ({ childId, milestoneId }) => {
       if (!childId || !milestoneId) return;
-      const [result] = await sqLiteClient.db.executeSql(
-        'insert or replace into milestone_got_started (childId, milestoneId) values (?1,?2)',
-        [childId, milestoneId],
-      );
-      if (!result || result.rowsAffected === 0) throw new Error('Update failed');
-    },
-    onError: (_error, _variables, snapshot) => {
-      if (!snapshot) return;
-      const hash = JSON.stringify(snapshot.key);
-      if (latestSave.get(hash) !== snapshot.seq) return;
-      if (client.getQueryData(snapshot.key) !== true) return;
-      if (snapshot.before === undefined) {
-        // There was no entry: forget the mark and read it again where it is shown.
-        void client.resetQueries({ queryKey: snapshot.key, exact: true });
-      } else {
-        client.setQueryData(snapshot.key, snapshot.before);
+      const key = milestoneGotStartedKeys.one({ childId, milestoneId });
+      await client.cancelQueries({ queryKey: key, exact: true });
+      const entry = optimisticWrite<boolean>(client, key, () => true);
+      try {
+        await inTurn(hashKey(key), async () => {
+          const [result] = await sqLiteClient.db.executeSql(
+            'insert or replace into milestone_got_started (childId, milestoneId) values (?1,?2)',
+            [childId, milestoneId],
+          );
+          if (!result || result.rowsAffected === 0) throw new Error('Update failed');
+        });
+      } catch (e) {
+        entry.failed();
+        throw e;
       }
+      entry.saved();
     },
   });
 }

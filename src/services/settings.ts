@@ -2,6 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { parseStoredValue, TypedStorage } from '#/core/storage';
 import { useListedMutation, useServiceMutation } from '#/services/mutation';
+import { settingsKeys } from '#/services/queryKeys';
+
+export { settingsKeys } from '#/services/queryKeys';
 
 // The parent's profile and the notification switches, kept in the key-value store.
 
@@ -35,11 +38,6 @@ const switchesOnByDefault: readonly DefaultedSwitch[] = [
   'recommendationNotifications',
   'tipsAndActivitiesNotification',
 ];
-
-export const settingsKeys = {
-  parentProfile: ['parentProfile'] as const,
-  notificationSettings: ['notificationSettings'] as const,
-};
 
 // Parent profile
 

@@ -2,6 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { type Row, sqLiteClient } from '#/core/db';
 import { useServiceMutation } from '#/services/mutation';
+import { summaryAnswerKeys } from '#/services/queryKeys';
+
+export { summaryAnswerKeys } from '#/services/queryKeys';
 
 /** Keys of the two open-ended questions of a summary; each is also its text key in "childSummary". */
 export type OpenendedQuestionKey =
@@ -24,17 +27,6 @@ type AnswerKeyVars = {
   milestoneId?: number | null;
   childId?: number | null;
   openendedQuestionKey?: string | null;
-};
-
-export const summaryAnswerKeys = {
-  /** Every single answer. */
-  answerAll: ['summaryAnswer'] as const,
-  answer: ({ milestoneId, childId, openendedQuestionKey }: AnswerKeyVars) =>
-    ['summaryAnswer', { milestoneId, childId, openendedQuestionKey }] as const,
-  /** Every list of answers. */
-  answersAll: ['summaryAnswers'] as const,
-  answers: (milestoneId: number | null | undefined, childId: number | null | undefined) =>
-    ['summaryAnswers', { milestoneId, childId }] as const,
 };
 
 /** The two questions asked at a checklist age: baby wording up to 12 months, child wording after. */

@@ -7,11 +7,11 @@ import { Platform } from 'react-native';
 import { Answer } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
 import { i18n } from '#/core/i18n';
+import { createQueryClient } from '#/core/query';
 import { TypedStorage } from '#/core/storage';
 import { crashLog } from '#/platform/crashLog';
 import { getChecklistQuestions } from '#/services/answers';
 import { getConcernSet } from '#/services/concerns';
-import { createQueryClient } from '#/services/queryClient';
 import { setSummaryAnswer } from '#/services/summaryAnswers';
 import {
   buildSummaryMailContext,

@@ -1,23 +1,32 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import trimEnd from 'lodash/trimEnd';
 import { useCallback, useMemo } from 'react';
 
 import { Answer, checklistMap } from '#/core/checklist';
-import { type Row, sqLiteClient } from '#/core/db';
+import { isYes, type Row, sqLiteClient } from '#/core/db';
 import { checkedKey, i18n } from '#/core/i18n';
-import { formatDate, formattedAge, tOpt, type Translate } from '#/core/utils';
+import {
+  checklistText,
+  formatDate,
+  formattedAge,
+  tOpt,
+  translate,
+  type Translate,
+} from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { type MailComposeResult, mailComposer } from '#/platform/mailComposer';
 import { answersFor, groupByAnswer, type MilestoneAnswer } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
 import { isTicked, readConcernRows, rowsOfConcerns } from '#/services/concerns';
-import { useGetMilestone } from '#/services/milestone';
+import { summaryMailKeys } from '#/services/queryKeys';
 import { getSummaryAnswers, type SummaryAnswer } from '#/services/summaryAnswers';
 import {
   renderSummaryEmail,
   type SummaryMailContext,
   type SummaryMailItem,
 } from '#/services/templates';
+import { useGetMilestone } from '#/services/viewedAge';
+
+export { summaryMailKeys } from '#/services/queryKeys';
 
 /** The child a summary is for, as the screens hand it over. */
 export type SummaryChild = { id: number; name: string; gender: number };
@@ -33,21 +42,11 @@ export type SummaryMailData = {
   openEnded: SummaryAnswer[];
 };
 
-export const summaryMailKeys = {
-  all: ['summaryMail'] as const,
-  data: (childId: number | undefined, milestoneAge: number | undefined) =>
-    ['summaryMail', { childId, milestoneAge }] as const,
-};
-
 // Children born this many weeks early or more are followed at their corrected age until 24 months.
 const MIN_WEEKS_CORRECTED = 4;
 const CORRECTED_BELOW_MONTHS = 24;
 
 const note = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-function isMarked(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
 
 /**
  * Reads everything the e-mail shows from the database, as stored right now. The rows are chosen
@@ -72,7 +71,7 @@ export async function readSummaryMailData(
   return {
     child: {
       ...child,
-      isPremature: isMarked(stored.isPremature),
+      isPremature: isYes(stored.isPremature),
       weeksPremature: weeks === null || weeks === undefined ? null : Number(weeks),
     },
     milestoneAge,
@@ -105,7 +104,7 @@ export function buildSummaryMailContext(
     const checked = checkedKey(key);
     return checked ? t(checked, values) : key.slice(key.indexOf(':') + 1);
   };
-  const text = (key: string) => trimEnd(lookUp(`milestones:${key}`, { ...tags }), '.');
+  const text = (key: string) => checklistText(key, tags, t);
   const entry = checklistMap.get(milestoneAge);
   // Grouped as the checklist screens group them: ascending id, skipped = no row, then note only.
   const grouped = groupByAnswer(
@@ -161,8 +160,6 @@ export function buildSummaryMailContext(
     programmeLinkText: linkText(programmeLink),
   };
 }
-
-const translate: Translate = (key, options) => i18n.t(key, options);
 
 /** The summary e-mail of that data as an HTML document in the current language. */
 export function renderSummaryMail(data: SummaryMailData, today?: Date): string {

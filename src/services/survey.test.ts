@@ -6,11 +6,11 @@ import { createElement, type ReactNode, Suspense } from 'react';
 
 import { Answer, checklistMap } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
+import { createQueryClient } from '#/core/query';
 import { crashLog } from '#/platform/crashLog';
-import { createQueryClient } from '#/services/queryClient';
+import { getChecklistStats } from '#/services/records/survey';
 import {
   type ChecklistStats,
-  getChecklistStats,
   hasSettledChecklistWithWorries,
   isSurveyOpen,
   type SurveyState,

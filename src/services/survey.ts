@@ -4,25 +4,25 @@ import isUndefined from 'lodash/isUndefined';
 import omitBy from 'lodash/omitBy';
 import { useMemo } from 'react';
 
-import { Answer, checklistMap, getMileStoneIds } from '#/core/checklist';
-import { sqLiteClient } from '#/core/db';
 import { TypedStorage } from '#/core/storage';
 import { parseDate } from '#/core/utils';
 import { useGetChildren } from '#/services/children';
-import { getAppOpened, withStorageLock } from '#/services/flags';
+import { getAppOpened } from '#/services/launch';
 import { useServiceMutation } from '#/services/mutation';
+import { surveyKeys } from '#/services/queryKeys';
+import {
+  type ChecklistStats,
+  getChecklistStats,
+  getSurvey,
+  type SurveyKey,
+  type SurveyState,
+} from '#/services/records/survey';
+import { withStorageLock } from '#/services/storageLock';
 
 // The state of the three user surveys and the rules that decide when each is offered.
 
-export type SurveyKey = 'allParent' | 'mileStone' | 'allProvider';
-
-/** What the user did about each survey; every field is absent until the user acts on it. */
-export type SurveyState = {
-  [K in SurveyKey as `${K}Yes` | `${K}DontAsk` | `${K}Later`]?: boolean;
-} & {
-  /** When the survey was last put off (ISO-8601 text in UTC). */
-  [K in SurveyKey as `${K}LaterAt`]?: string;
-};
+export type { ChecklistStats, SurveyKey, SurveyState } from '#/services/records/survey';
+export { surveyKeys } from '#/services/queryKeys';
 
 /** Fields to lay over the stored survey state; a put-off moment may be given as a Date. */
 export type SurveyUpdate = {
@@ -31,40 +31,9 @@ export type SurveyUpdate = {
   [K in SurveyKey as `${K}LaterAt`]?: Date | string;
 };
 
-/** Answer statistics of one child and one current checklist age. */
-export type ChecklistStats = {
-  childId: number;
-  milestoneId: number;
-  totalQuestions: number;
-  /** Rows of this checklist's own questions, note-only rows included. */
-  totalCompleted: number;
-  /** Latest change of those rows or of the latest ticked concern; absent when none is known. */
-  updatedAt?: Date;
-  /** A concern of this checklist is ticked. */
-  hasConcerns: boolean;
-  notSureOrNotYet: boolean;
-  /** At least 65 % of the questions answered. */
-  isCompleted: boolean;
-  checklistCompleted: boolean;
-};
-
-export const surveyKeys = {
-  survey: ['survey'] as const,
-  completedAnswers: ['completedAnswers', {}] as const,
-  showAllProvider: ['showAllProvider'] as const,
-  mileStoneActionButtonClicked: (stats: readonly ChecklistStats[]) =>
-    ['mileStoneActionButtonClicked', { stats }] as const,
-};
-
-const COMPLETED_SHARE = 65;
 const PUT_OFF_DAYS = 7;
 
 // Survey state
-
-/** The stored survey state, or null when nothing was decided (or it is unreadable). */
-export function getSurvey(): Promise<SurveyState | null> {
-  return TypedStorage.getItem('survey');
-}
 
 export function useGetSurvey() {
   return useQuery({ queryKey: surveyKeys.survey, queryFn: getSurvey });
@@ -140,78 +109,6 @@ export function isSurveyOpen(
   if (!state?.[`${key}Later`]) return true;
   const putOffAt = parseDate(state[`${key}LaterAt`]);
   return !putOffAt || differenceInDays(now, putOffAt) >= PUT_OFF_DAYS;
-}
-
-// Answer statistics
-
-type StatsRow = { questionId: number; answer: number | null; updatedAt: string | null };
-type ConcernRow = { concernId: number; updatedAt: string | null };
-
-const latestOf = (texts: readonly (string | null | undefined)[]): Date | undefined =>
-  texts
-    .map((text) => parseDate(text))
-    .reduce<Date | undefined>((a, b) => (b && (!a || b > a) ? b : a), undefined);
-
-/**
- * The statistics of one child and one checklist age. Only the rows of that checklist's own
- * questions and concerns count: rows brought over from the earlier generation share the ages
- * but not the ids, and must not mark a current checklist.
- */
-async function statsFor(childId: number, milestoneId: number): Promise<ChecklistStats> {
-  const db = sqLiteClient.dB;
-  const entry = checklistMap.get(milestoneId);
-  const questionIds = new Set(entry?.milestones.map((q) => q.id) ?? []);
-  const concernIds = new Set(entry?.concerns.map((c) => c.id) ?? []);
-  const totalQuestions = questionIds.size;
-  const [concernResult, answerResult] = db
-    ? await Promise.all([
-        db.executeSql(
-          'SELECT concernId, updatedAt FROM concern_answers WHERE childId = ?1 AND milestoneId = ?2 AND answer = ?3',
-          [childId, milestoneId, 1],
-        ),
-        db.executeSql('SELECT * FROM milestones_answers WHERE milestoneId = ?1 AND childId = ?2', [
-          milestoneId,
-          childId,
-        ]),
-      ])
-    : [undefined, undefined];
-  const concerns = ((concernResult?.[0].rows.raw() ?? []) as ConcernRow[]).filter((row) =>
-    concernIds.has(Number(row.concernId)),
-  );
-  const rows = ((answerResult?.[0].rows.raw() ?? []) as StatsRow[]).filter((row) =>
-    questionIds.has(Number(row.questionId)),
-  );
-  // Time stamps may carry different offsets: they are compared as points in time, not as text.
-  const latest = latestOf([
-    ...rows.map((row) => row.updatedAt),
-    ...concerns.map((row) => row.updatedAt),
-  ]);
-  const totalCompleted = rows.length;
-  return {
-    childId,
-    milestoneId,
-    totalQuestions,
-    totalCompleted,
-    ...(latest ? { updatedAt: latest } : {}),
-    hasConcerns: concerns.length > 0,
-    notSureOrNotYet: rows.some((r) => r.answer === Answer.UNSURE || r.answer === Answer.NOT_YET),
-    // In whole numbers, so that exactly 65 % is never lost to rounding.
-    isCompleted: totalQuestions > 0 && totalCompleted * 100 >= COMPLETED_SHARE * totalQuestions,
-    checklistCompleted: totalQuestions > 0 && totalCompleted === totalQuestions,
-  };
-}
-
-/**
- * The answer statistics of every stored child (in table order) and every current checklist
- * age. Before the database is connected there are no children, so the list is empty.
- */
-export async function getChecklistStats(): Promise<ChecklistStats[]> {
-  const db = sqLiteClient.dB;
-  if (!db) return [];
-  const [children] = await db.executeSql('SELECT id FROM children ORDER BY id');
-  const ids = children.rows.raw().map((row) => Number(row.id));
-  const ages = getMileStoneIds();
-  return Promise.all(ids.flatMap((childId) => ages.map((age) => statsFor(childId, age))));
 }
 
 /** The answer statistics, computed once per run: later answers show at the next start. */

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { sqLiteClient } from '#/core/db';
+import { createQueryClient } from '#/core/query';
 import { crashLog } from '#/platform/crashLog';
-import { createQueryClient } from '#/services/queryClient';
 import {
   useCancelTipsNotificationById,
   useSetTipsAndActivitiesNotification,
@@ -12,6 +12,7 @@ import { type TipEntry, tipsKeys, useGetTips, useGetTipValue, useSetTip } from '
 
 import {
   addChildAged,
+  holdStatements,
   inEnglish,
   notifyAtOnce,
   renderWithClient as render,
@@ -48,7 +49,8 @@ beforeEach(async () => {
   recordError = jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
   await AsyncStorage.clear();
 });
-afterEach(() => recordError.mockRestore());
+// Also lets go of the statements a test held.
+afterEach(() => jest.restoreAllMocks());
 
 // Runs first: the database of this test process is connected only in the block below.
 describe('before the database is connected', () => {
@@ -148,6 +150,37 @@ describe('with the database', () => {
         remindMe: 1,
       }),
     );
+  });
+
+  it.each<[string, [boolean, boolean], { like: number; remindMe: number }]>([
+    ['the first is stored and the second refused', [true, false], { like: 1, remindMe: 0 }],
+    ['the first is refused and the second stored', [false, true], { like: 0, remindMe: 1 }],
+    ['both are refused', [false, false], { like: 0, remindMe: 0 }],
+  ])('shows what is stored when of two overlapping saves %s', async (_, [first, second], marks) => {
+    const childId = await addChild();
+    await storeMarks(childId, TIP, 0, 0);
+    const { result } = render(() => ({
+      tip: useGetTipValue({ childId, hintId: TIP }),
+      save: useSetTip(),
+    }));
+    await waitFor(() => expect(result.current.tip.data).toMatchObject({ like: 0, remindMe: 0 }));
+
+    const saves = holdStatements(/^insert or replace into tips_status/);
+    let pending: Promise<unknown>[] = [];
+    act(() => {
+      pending = [
+        result.current.save.mutateAsync({ childId, hintId: TIP, like: true }),
+        result.current.save.mutateAsync({ childId, hintId: TIP, remindMe: true }),
+      ];
+    });
+    await waitFor(() => expect(result.current.tip.data).toMatchObject({ like: 1, remindMe: 1 }));
+    saves.settle(0, first);
+    saves.settle(1, second);
+    await act(async () => {
+      await Promise.all(pending);
+    });
+    expect(await tipRow(childId, TIP)).toMatchObject(marks);
+    expect(result.current.tip.data).toMatchObject(marks);
   });
 
   it('switches the tips reminder on and off beside the like, as the tips screen does', async () => {

@@ -1,11 +1,15 @@
-import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { checklistMap } from '#/core/checklist';
-import { type Row, sqLiteClient } from '#/core/db';
+import { booleanOrNull, type Row, sqLiteClient } from '#/core/db';
+import { keyedTurns, milestoneText, slots } from '#/core/utils';
 import { useGetCurrentChild } from '#/services/children';
-import { milestoneText } from '#/services/concerns';
-import { useGetMilestone } from '#/services/milestone';
 import { useServiceMutation } from '#/services/mutation';
+import { optimisticWrite } from '#/services/optimistic';
+import { tipsKeys } from '#/services/queryKeys';
+import { useGetMilestone } from '#/services/viewedAge';
+
+export { tipsKeys } from '#/services/queryKeys';
 
 /** A flag as `tips_status` stores it: 1, 0, or null when never set. */
 export type TipFlag = number | null;
@@ -31,16 +35,10 @@ export type TipEntry = ChecklistTip | TipStatus;
 
 export type TipVariables = { childId: number; hintId: number };
 
-export const tipsKeys = {
-  all: ['tips'] as const,
-  list: ({ milestoneAge, childId }: { milestoneAge?: number; childId?: number }) =>
-    ['tips', { milestoneAge, childId }] as const,
-  oneAll: ['tip'] as const,
-  one: ({ childId, hintId }: Partial<TipVariables>) => ['tip', { childId, hintId }] as const,
+const flagOf = (value: unknown): TipFlag => {
+  const set = booleanOrNull(value);
+  return set === null ? null : Number(set);
 };
-
-const flagOf = (value: unknown): TipFlag =>
-  value === null || value === undefined ? null : value === true || Number(value) === 1 ? 1 : 0;
 
 function toTipStatus(row: Row): TipStatus {
   return {
@@ -50,9 +48,6 @@ function toTipStatus(row: Row): TipStatus {
     remindMe: flagOf(row.remindMe),
   };
 }
-
-const slots = (count: number, after = 0) =>
-  Array.from({ length: count }, (_, i) => `?${after + i + 1}`).join(',');
 
 /** The child's stored marks of the listed tips; none before the database is open. */
 async function readTipRows(childId: number, hintIds: readonly number[]): Promise<TipStatus[]> {
@@ -165,38 +160,40 @@ export async function saveTip({ childId, hintId, like, remindMe }: SetTipVariabl
   if (!result || result.rowsAffected === 0) throw new Error('Update failed');
 }
 
-type TipSnapshot = { key: ReturnType<typeof tipsKeys.one>; before?: TipEntry; written?: TipEntry };
+// Saves of one tip take turns, so that they settle in the order they began.
+const inTurn = keyedTurns<string>();
 
 /**
  * Saves a like or a reminder request of a tip (one or both). A cached tip shows the change at
- * once and gets its earlier marks back when the save fails. The tips reminder itself is the
- * caller's to set or cancel.
+ * once; when the save fails, it shows the marks last stored again, with the other saves still
+ * under way laid over them. The tips reminder itself is the caller's to set or cancel.
  */
 export function useSetTip() {
   const client = useQueryClient();
-  return useServiceMutation<void, SetTipVariables, TipSnapshot>({
-    onMutate: async ({ childId, hintId, like, remindMe }) => {
+  return useServiceMutation<void, SetTipVariables>({
+    mutationFn: async (variables) => {
+      const { childId, hintId, like, remindMe } = variables;
       const key = tipsKeys.one({ childId, hintId });
-      const before = client.getQueryData<TipEntry | null>(key) ?? undefined;
-      if (!before) return { key };
+      // A read still under way would put the earlier marks back.
       await client.cancelQueries({ queryKey: key, exact: true });
-      // The cache may share structure with what it held; the entry it keeps is what is compared.
-      const written = client.setQueryData<TipEntry>(key, {
-        ...before,
-        hintId,
-        childId,
-        like: given(like) ? flagOf(like) : (before.like ?? null),
-        remindMe: given(remindMe) ? flagOf(remindMe) : (before.remindMe ?? null),
-      });
-      return { key, before, written };
-    },
-    mutationFn: saveTip,
-    onError: (_error, _variables, snapshot) => {
-      if (!snapshot?.before || !snapshot.written) return;
-      // Only while the entry still shows this save's marks: a later save or read stays.
-      if (client.getQueryData(snapshot.key) === snapshot.written) {
-        client.setQueryData<TipEntry>(snapshot.key, snapshot.before);
+      const entry = optimisticWrite<TipEntry | null>(client, key, (held) =>
+        held
+          ? {
+              ...held,
+              hintId,
+              childId,
+              like: given(like) ? flagOf(like) : (held.like ?? null),
+              remindMe: given(remindMe) ? flagOf(remindMe) : (held.remindMe ?? null),
+            }
+          : undefined,
+      );
+      try {
+        await inTurn(hashKey(key), () => saveTip(variables));
+      } catch (e) {
+        entry.failed();
+        throw e;
       }
+      entry.saved();
     },
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: tipsKeys.all });

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { queryClient as appQueryClient } from '#/services/queryClient';
+import { queryClient as appQueryClient } from '#/core/query';
+import { answersKeys, childrenKeys, milestoneKeys, sectionKeys } from '#/services/queryKeys';
 
 /**
  * Analytics reads a few entries of the app's query cache (the current child, the viewed checklist
@@ -32,11 +33,11 @@ export type TrackedMilestone = { milestoneAge?: number; childId?: number };
  * left out when the cache does not hold it.
  */
 export function getTrackedMilestone(): TrackedMilestone {
-  const childId = cached(['selectedChildId']);
+  const childId = cached(childrenKeys.selectedChildId);
   if (typeof childId !== 'number') return {};
-  const child = cached(['selectedChild', { id: childId }]);
+  const child = cached(childrenKeys.selectedChild(childId));
   if (!isRecord(child)) return { childId };
-  const record = cached(['milestone', { childBirthday: child.birthday, childId }]);
+  const record = cached(milestoneKeys.byChild(child.birthday as Date | string, childId));
   const milestoneAge = isRecord(record) ? Number(record.milestoneAge) : NaN;
   return Number.isFinite(milestoneAge) && milestoneAge > 0
     ? { milestoneAge, childId }
@@ -45,13 +46,13 @@ export function getTrackedMilestone(): TrackedMilestone {
 
 /** Key of the checklist section the user last showed, when one is cached. */
 export function getCachedSection(): string | undefined {
-  const section = cached(['section']);
+  const section = cached(sectionKeys.viewed);
   return typeof section === 'string' && section !== '' ? section : undefined;
 }
 
 /** Whether the cached answers of that checklist and child list unanswered questions. */
 export function hasCachedUnanswered(milestoneId: number, childId: number): boolean {
-  const answers = cached(['answers', { milestoneId, childId }]);
+  const answers = cached(answersKeys.answers(milestoneId, childId));
   if (!isRecord(answers)) return false;
   const { unansweredData } = answers;
   return Array.isArray(unansweredData) && unansweredData.length > 0;

@@ -4,6 +4,7 @@ import { checklistMap } from '#/core/checklist';
 import { i18n, initI18n } from '#/core/i18n';
 import { analyticsSink } from '#/platform/analytics';
 import { device } from '#/platform/device';
+import { answersKeys, childrenKeys, milestoneKeys, sectionKeys } from '#/services/queryKeys';
 
 import {
   currentScreen,
@@ -61,18 +62,11 @@ jest.mock('#/platform/device', () => ({
   },
 }));
 jest.mock('#/core/utils', () => ({
+  ...jest.requireActual('#/core/utils'),
   // The age text follows the language asked for, so an English label proves `lng: 'en'`.
   formatAge: jest.fn((_birthday: Date, options?: { lng?: string }) =>
     options?.lng === 'en' ? '3 weeks' : '3 semanas',
   ),
-  getActiveRouteName: (state?: { index?: number; routes: { name: string; state?: unknown }[] }) => {
-    let route = state?.routes[state.index ?? 0];
-    while (route?.state) {
-      const nested = route.state as { index?: number; routes: { name: string; state?: unknown }[] };
-      route = nested.routes[nested.index ?? 0];
-    }
-    return route?.name;
-  },
 }));
 
 const trackState = jest.mocked(analyticsSink.trackState);
@@ -90,12 +84,10 @@ let queryClient: QueryClient;
 
 function cacheViewedAge(milestoneAge: number, section?: string) {
   const birthday = new Date(2024, 0, 15);
-  queryClient.setQueryData(['selectedChildId'], 7);
-  queryClient.setQueryData(['selectedChild', { id: 7 }], { id: 7, birthday });
-  queryClient.setQueryData(['milestone', { childBirthday: birthday, childId: 7 }], {
-    milestoneAge,
-  });
-  if (section) queryClient.setQueryData(['section'], section);
+  queryClient.setQueryData(childrenKeys.selectedChildId, 7);
+  queryClient.setQueryData(childrenKeys.selectedChild(7), { id: 7, birthday });
+  queryClient.setQueryData(milestoneKeys.byChild(birthday, 7), { milestoneAge });
+  if (section) queryClient.setQueryData(sectionKeys.viewed, section);
 }
 
 beforeAll(async () => {
@@ -323,21 +315,23 @@ describe('page of the current route', () => {
     expect(sent().at(-1)).toEqual([page, 'Select: Done']);
   });
 
-  it('reads the leaf route from the navigation state before any change is reported', () => {
-    currentScreen.currentRouteName = undefined;
-    const state = {
-      index: 0,
-      routes: [
-        {
-          name: 'Dashboard',
-          state: { index: 1, routes: [{ name: 'Home' }, { name: 'AddAppointment' }] },
-        },
-      ],
-    };
-    currentScreen.navigation = { current: { getRootState: () => state } as never };
-    trackTopDone();
-    expect(sent()).toEqual([['Add Appointment', 'Select: Done']]);
-  });
+  it.each([
+    ['an index', { index: 1, routes: [{ name: 'Home' }, { name: 'AddAppointment' }] }],
+    // A stack state handed over without an index shows its last route.
+    [
+      'no index in a stack',
+      { type: 'stack', routes: [{ name: 'Home' }, { name: 'AddAppointment' }] },
+    ],
+  ])(
+    'reads the leaf route from the navigation state before any change is reported (%s)',
+    (_name, nested) => {
+      currentScreen.currentRouteName = undefined;
+      const state = { index: 0, routes: [{ name: 'Dashboard', state: nested }] };
+      currentScreen.navigation = { current: { getRootState: () => state } as never };
+      trackTopDone();
+      expect(sent()).toEqual([['Add Appointment', 'Select: Done']]);
+    },
+  );
 
   it('sends nothing, not even the age event, without a route or a page', () => {
     currentScreen.currentRouteName = undefined;
@@ -431,7 +425,7 @@ describe('unanswered questions', () => {
     [[], false],
   ])('with %j unanswered sends: %s', (unansweredData, expected) => {
     cacheViewedAge(9);
-    queryClient.setQueryData(['answers', { milestoneId: 9, childId: 7 }], { unansweredData });
+    queryClient.setQueryData(answersKeys.answers(9, 7), { unansweredData });
     trackChecklistUnanswered({ disable: true });
     expect(sent()).toEqual(expected ? [['Home', 'Answer: Unanswered']] : []);
   });

@@ -1,9 +1,8 @@
 import startCase from 'lodash/startCase';
-import trimEnd from 'lodash/trimEnd';
 
 import { type Answer, checklistMap } from '#/core/checklist';
 import { i18n } from '#/core/i18n';
-import { formatAge, getActiveRouteName } from '#/core/utils';
+import { formatAge, getActiveRouteName, withoutFullStops } from '#/core/utils';
 
 import { getCachedSection, getTrackedMilestone, hasCachedUnanswered } from './cache';
 import { sendState } from './context';
@@ -74,10 +73,6 @@ function ageLabel(months: number): string {
       ? i18n.t('common:yearSingular', { count: months / 12, lng: 'en' })
       : i18n.t('common:monthSingular', { count: months, lng: 'en' });
   return startCase(String(text));
-}
-
-function withoutFullStops(text: string): string {
-  return trimEnd(text, '.');
 }
 
 /**

@@ -8,4 +8,4 @@ export {
 export type { DbHandle, ResultSet, Row, SqlParams, Transaction } from './handle';
 export { createTracker, migrations, type Migration } from './migrations';
 export { openEarlierDatabase } from './earlier';
-export { numberOrNull, textOrNull } from './rowValues';
+export { booleanOrNull, isYes, numberOrNull, textOrNull } from './rowValues';

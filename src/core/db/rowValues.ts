@@ -8,3 +8,11 @@ export const textOrNull = (value: unknown): string | null =>
 /** The column as a number; null when it is empty (or holds the empty text). */
 export const numberOrNull = (value: unknown): number | null =>
   value === null || value === undefined || value === '' ? null : Number(value);
+
+/** Whether the column holds a yes: 1 (also as the text '1'), true or 'true'. */
+export const isYes = (value: unknown): boolean =>
+  value === true || value === 1 || value === '1' || value === 'true';
+
+/** The column as a yes or no; null when it is empty. */
+export const booleanOrNull = (value: unknown): boolean | null =>
+  value === null || value === undefined ? null : isYes(value);

@@ -4,11 +4,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openEarlierDatabase, sqLiteClient } from '#/core/db';
+import { createQueryClient } from '#/core/query';
 import { TypedStorage } from '#/core/storage';
 import * as alert from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 import { fileSystem } from '#/platform/fileSystem';
-import { createQueryClient } from '#/services/queryClient';
 
 import {
   clearTables,

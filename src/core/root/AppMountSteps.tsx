@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { analyticsSink } from '#/platform/analytics';
 import { crashLog } from '#/platform/crashLog';
 import { notifications } from '#/platform/notifications';
-import { useSetAppOpen } from '#/services/flags';
+import { useSetAppOpen } from '#/services/launch';
 
 /**
  * What the root component starts right after its first render, none of it awaited: the

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { i18n } from '#/core/i18n';
 import { useTransferDataFromOldDb } from '#/core/import';
-import { flagsKeys } from '#/services/flags';
+import { launchKeys } from '#/services/launch';
 import { useNavigateNotification } from '#/services/reminders';
 
 import { AppResumeWatcher } from './AppResumeWatcher';
@@ -53,7 +53,7 @@ function Screens({ onboarded }: { onboarded: boolean }) {
  */
 function RootStack() {
   const { data: onboarded } = useSuspenseQuery({
-    queryKey: flagsKeys.onboarding,
+    queryKey: launchKeys.onboarding,
     queryFn: readOnboardingFlag,
   });
   const [navigateNotification] = useNavigateNotification();

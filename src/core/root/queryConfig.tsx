@@ -6,6 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
+import { queryDefaults } from '#/core/query';
+
 /** The query settings a part of the tree runs its reads with, by section. */
 export type QueryConfig = {
   shared?: { suspense?: boolean };
@@ -13,10 +15,13 @@ export type QueryConfig = {
   mutations?: { retry?: boolean | number };
 };
 
-/** The app-wide settings: no suspense unless asked for, nothing stale by time, no retries. */
+/** The app-wide settings: no suspense unless asked for; the cache's own defaults otherwise. */
 export const appQueryConfig: QueryConfig = Object.freeze({
   shared: Object.freeze({ suspense: false }),
-  queries: Object.freeze({ staleTime: Infinity, retry: false }),
+  queries: Object.freeze({
+    staleTime: queryDefaults.queries.staleTime,
+    retry: queryDefaults.queries.retry,
+  }),
 });
 
 /** `over` laid on `base` section by section: a field it names wins, the others stay. */

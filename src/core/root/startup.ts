@@ -3,7 +3,7 @@ import { i18n, initI18n } from '#/core/i18n';
 import { showAlert } from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 import { DatabaseInUseError } from '#/platform/sqlite';
-import { getOnboarding } from '#/services/flags';
+import { getOnboarding } from '#/services/launch';
 
 /** How start-up left the database. */
 export type StartupOutcome = 'ready' | 'connectFailed' | 'databaseInUse';

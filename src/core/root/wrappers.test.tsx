@@ -19,8 +19,8 @@ import { Platform, Text } from 'react-native';
 
 import { currentScreen, trackAppLaunch } from '#/core/analytics';
 import { neverWaits, suspenseEnabled } from '#/core/constants';
+import { createQueryClient } from '#/core/query';
 import { crashLog } from '#/platform/crashLog';
-import { createQueryClient } from '#/services/queryClient';
 import { useScheduleNotifications } from '#/services/reminders';
 
 import { AppResumeWatcher, HOME_RESET_DELAY_MS, homeResetState } from './AppResumeWatcher';

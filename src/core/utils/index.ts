@@ -1,3 +1,4 @@
+export { checklistText, milestoneText, withoutFullStops } from './checklistText';
 export {
   calcChildAge,
   formatAge,
@@ -35,6 +36,7 @@ export { isIOS } from './platform';
 export { slowdown } from './slowdown';
 export {
   objectToQuery,
+  slots,
   tableColumns,
   tableNames,
   updateByIdQuery,
@@ -44,4 +46,5 @@ export {
   type SqlStatement,
   type TableName,
 } from './sql';
-export { languageOf, type Translate } from './translate';
+export { languageOf, translate, type Translate } from './translate';
+export { keyedTurns, type InTurn } from './turns';

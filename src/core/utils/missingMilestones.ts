@@ -2,6 +2,8 @@ import { Answer, checklistMap } from '#/core/checklist';
 import { missingConcerns_V2 } from '#/core/constants';
 import { sqLiteClient } from '#/core/db';
 
+import { slots } from './sql';
+
 /** What a child's stored answers and concerns of one checklist show. */
 export type MissingMilestonesFlags = {
   /** A concern other than the automatic one is ticked. */
@@ -11,10 +13,6 @@ export type MissingMilestonesFlags = {
   /** A question is answered Not sure. */
   isNotSure: boolean;
 };
-
-/** "?4,?5,…": numbered slots for a list that follows `before` other parameters. */
-const slots = (before: number, count: number) =>
-  Array.from({ length: count }, (_, i) => `?${before + i + 1}`).join(',');
 
 /**
  * Looks at one current checklist of a child: any Not yet or Not sure answer among its questions,
@@ -41,7 +39,7 @@ export async function checkMissingMilestones(
     if (questionIds.length === 0) return false;
     const [result] = await db.executeSql(
       'SELECT questionId FROM milestones_answers WHERE milestoneId=?1 AND childId=?2 AND answer=?3' +
-        ` AND questionId IN (${slots(3, questionIds.length)}) LIMIT 1`,
+        ` AND questionId IN (${slots(questionIds.length, 3)}) LIMIT 1`,
       [milestoneId, childId, answer, ...questionIds],
     );
     return result.rows.length > 0;
@@ -53,9 +51,9 @@ export async function checkMissingMilestones(
   if (concernIds.length > 0) {
     const automatic = missingConcerns_V2.length;
     const [result] = await db.executeSql(
-      `SELECT concernId FROM concern_answers WHERE concernId NOT IN (${slots(0, automatic)})` +
+      `SELECT concernId FROM concern_answers WHERE concernId NOT IN (${slots(automatic)})` +
         ` AND milestoneId=?${automatic + 1} AND childId=?${automatic + 2} AND answer=?${automatic + 3}` +
-        ` AND concernId IN (${slots(automatic + 3, concernIds.length)}) LIMIT 1`,
+        ` AND concernId IN (${slots(concernIds.length, automatic + 3)}) LIMIT 1`,
       [...missingConcerns_V2, milestoneId, childId, 1, ...concernIds],
     );
     flags.isMissingConcern = result.rows.length > 0;

@@ -123,6 +123,11 @@ function checkIdColumn(table: TableName) {
  * builds; the caller runs it. Throws for an unsupported type, an unknown table or column, an
  * update without fields or without an id.
  */
+/** "?3,?4,?5": numbered parameter slots for `count` values that follow `after` other parameters. */
+export function slots(count: number, after = 0): string {
+  return Array.from({ length: count }, (_, i) => `?${after + i + 1}`).join(',');
+}
+
 export function objectToQuery<T extends TableName>(
   record: RowValues<T>,
   table: T,
@@ -142,8 +147,7 @@ export function objectToQuery<T extends TableName>(
   if (type === 'insert') {
     if (columns.length === 0) return [`INSERT INTO ${quote(table)} DEFAULT VALUES`, []];
     const names = columns.map(quote).join(',');
-    const slots = columns.map((_, i) => `?${i + 1}`).join(',');
-    return [`INSERT INTO ${quote(table)} (${names}) VALUES (${slots})`, values];
+    return [`INSERT INTO ${quote(table)} (${names}) VALUES (${slots(columns.length)})`, values];
   }
 
   checkIdColumn(table);

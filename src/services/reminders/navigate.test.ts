@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 
 import { currentScreen, type NavigationHandle, trackNotificationById } from '#/core/analytics';
 import { sqLiteClient } from '#/core/db';
+import { createQueryClient } from '#/core/query';
 import { navStateForAppointmentID, navStateForAppointmentsList } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
-import { type MilestoneRecord, milestoneKeys } from '#/services/milestone';
-import { createQueryClient } from '#/services/queryClient';
+import { type MilestoneRecord, milestoneKeys } from '#/services/viewedAge';
 
 import { clearTables, renderWithClient, withDatabase } from '../../../jest/dataTestKit';
 

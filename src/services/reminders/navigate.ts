@@ -11,9 +11,10 @@ import {
   type ResetState,
 } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
-import { getAppointmentById } from '#/services/appointments';
-import { getChildById, selectChild, withPrematureCorrection } from '#/services/children';
-import { makeMilestoneRecord, milestoneKeys } from '#/services/milestone';
+import { milestoneKeys } from '#/services/queryKeys';
+import { getAppointmentById } from '#/services/records/appointments';
+import { getChildById, selectChild, withPrematureCorrection } from '#/services/records/children';
+import { makeMilestoneRecord } from '#/services/records/viewedAge';
 
 import {
   deleteNotificationsByBodyKey,

@@ -46,8 +46,7 @@ export type PlannedReminder = {
   titleLocalizedKey: string;
 };
 
-/** The cached list of due unread reminders; every writer that changes it invalidates it. */
-export const unreadNotificationsKey = ['unreadNotifications'] as const;
+export { unreadNotificationsKey } from '#/services/queryKeys';
 
 export function toNotificationRow(row: Row): NotificationRow {
   return {

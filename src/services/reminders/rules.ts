@@ -3,7 +3,7 @@
 import { differenceInMonths } from 'date-fns';
 
 import { milestonesIds, WellChildCheckUpAppointmentAgesEnum as CheckUpAge } from '#/core/constants';
-import type { SurveyKey } from '#/services/survey';
+import type { SurveyKey } from '#/services/records/survey';
 
 import { jsonArguments, NotificationCategory, type PlannedReminder } from './rows';
 import {

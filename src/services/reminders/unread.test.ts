@@ -6,10 +6,10 @@ import { createElement, type ReactNode, Suspense } from 'react';
 
 import { sqLiteClient } from '#/core/db';
 import { i18n } from '#/core/i18n';
+import { createQueryClient } from '#/core/query';
 import { toTimestamp, type Translate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { notifications } from '#/platform/notifications';
-import { createQueryClient } from '#/services/queryClient';
 
 import {
   inEnglish,

@@ -6,16 +6,12 @@ import { sqLiteClient } from '#/core/db';
 import { TypedStorage } from '#/core/storage';
 import { notifications } from '#/platform/notifications';
 import { useServiceMutation } from '#/services/mutation';
+import { unreadNotificationsKeys } from '#/services/queryKeys';
 
 import { toUnreadNotification, type UnreadNotification } from './queue';
-import { unreadNotificationsKey } from './rows';
 
 export { notificationDbToRequest, type UnreadNotification } from './queue';
-
-export const unreadNotificationsKeys = {
-  unread: unreadNotificationsKey,
-  oldNotificationsWasCleared: ['oldNotificationsWasCleared'] as const,
-};
+export { unreadNotificationsKeys } from '#/services/queryKeys';
 
 /** The list is read again this often while a screen shows it. */
 const REFRESH_MS = 10_000;

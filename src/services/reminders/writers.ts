@@ -3,9 +3,13 @@
 // fail (and the calling mutation records it) instead of silently doing nothing.
 import { sqLiteClient } from '#/core/db';
 import { checkMissingMilestones, parseDate } from '#/core/utils';
-import { getAppointmentById } from '#/services/appointments';
-import { getChildById, getCurrentChildId, withPrematureCorrection } from '#/services/children';
-import type { SurveyKey } from '#/services/survey';
+import { getAppointmentById } from '#/services/records/appointments';
+import {
+  getChildById,
+  getCurrentChildId,
+  withPrematureCorrection,
+} from '#/services/records/children';
+import type { SurveyKey } from '#/services/records/survey';
 
 import {
   deleteNotificationById,

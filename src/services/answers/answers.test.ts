@@ -18,7 +18,7 @@ import {
   useGetQuestionAnswer,
   useSetQuestionAnswer,
 } from '#/services/answers';
-import { useGetMilestone } from '#/services/milestone';
+import { useGetMilestone } from '#/services/viewedAge';
 
 import {
   clearTables,
@@ -27,7 +27,7 @@ import {
   renderWithClient,
   rows,
   withDatabase,
-} from '../../jest/dataTestKit';
+} from '../../../jest/dataTestKit';
 
 const mockCompleteReminder = jest.fn(async (_vars: unknown) => {});
 jest.mock('#/services/reminders', () => {

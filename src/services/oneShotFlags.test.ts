@@ -4,29 +4,22 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, Suspense, type ReactNode } from 'react';
 
 import { sqLiteClient } from '#/core/db';
+import { createQueryClient } from '#/core/query';
 import { crashLog } from '#/platform/crashLog';
 import {
-  addAppOpen,
   addChildIdToHideDataArchiveButton,
-  flagsKeys,
-  getAppOpened,
   getFlag,
   getHideDataArchiveButtonForChild,
-  getOnboarding,
+  oneShotFlagKeys,
   useGetComingSoonPopUpSeen,
   useGetHideDataArchiveButton,
   useGetHideDataArchiveButtonForCurrentChild,
-  useGetOnboarding,
   useGetWhatHasChangedPopUpSeen,
-  useSetAppOpen,
   useSetComingSoonPopUpSeen,
   useSetHideDataArchiveButton,
   useSetHideDataArchiveButtonForNewChild,
-  useSetOnboarding,
   useSetWhatHasChangedPopUpSeen,
-  withStorageLock,
-} from '#/services/flags';
-import { createQueryClient } from '#/services/queryClient';
+} from '#/services/oneShotFlags';
 
 jest.mock('#/platform/crashLog', () => ({ crashLog: { log: jest.fn(), recordError: jest.fn() } }));
 
@@ -45,90 +38,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   recorded.mockClear();
   client = createQueryClient();
-});
-
-describe('withStorageLock', () => {
-  it('runs tasks of one key one after the other, also after a failing one', async () => {
-    let open = () => {};
-    const gate = new Promise<void>((resolve) => {
-      open = resolve;
-    });
-    const order: string[] = [];
-    const first = withStorageLock('survey', async () => {
-      order.push('a start');
-      await gate;
-      order.push('a end');
-      throw new Error('a');
-    });
-    const second = withStorageLock('survey', async () => {
-      order.push('b');
-      return 'b';
-    });
-    const other = withStorageLock('opened', async () => 'other key');
-    await expect(other).resolves.toBe('other key');
-    expect(order).toEqual(['a start']);
-    open();
-    await expect(first).rejects.toThrow('a');
-    await expect(second).resolves.toBe('b');
-    expect(order).toEqual(['a start', 'a end', 'b']);
-  });
-});
-
-describe('launch counter', () => {
-  it.each<[string | null, number, boolean]>([
-    [null, 1, false],
-    ['0', 1, false],
-    ['2', 3, false],
-    ['not a number', 1, true],
-    ['"4"', 1, true],
-  ])('stored %s becomes %s', async (before, after, faulty) => {
-    if (before !== null) await AsyncStorage.setItem('opened', before);
-    expect(await addAppOpen()).toBe(after);
-    expect(await stored('opened')).toBe(String(after));
-    expect(recorded.mock.calls.length > 0).toBe(faulty);
-  });
-
-  it('counts every one of overlapping launches', async () => {
-    await Promise.all([addAppOpen(), addAppOpen(), addAppOpen()]);
-    expect(await getAppOpened()).toBe(3);
-  });
-
-  it('is bumped by the root component through useSetAppOpen', async () => {
-    await AsyncStorage.setItem('opened', '5');
-    const { result } = renderHook(() => useSetAppOpen(), { wrapper });
-    await act(() => result.current.mutateAsync());
-    expect(await getAppOpened()).toBe(6);
-  });
-});
-
-describe('onboarding flag', () => {
-  it.each<[string, string | null, boolean, boolean]>([
-    ['nothing stored', null, false, false],
-    ['true', 'true', true, false],
-    ['false', 'false', false, false],
-    ['text that is not JSON', '{tru', false, true],
-    ['JSON that is no boolean', '"yes"', false, true],
-  ])('reads %s', async (_label, text, finished, faulty) => {
-    if (text !== null) await AsyncStorage.setItem('onboarding', text);
-    await expect(getOnboarding()).resolves.toBe(finished);
-    expect(recorded.mock.calls.length > 0).toBe(faulty);
-  });
-
-  it('fails the read when the store fails', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
-    await expect(getOnboarding()).rejects.toThrow('disk');
-  });
-
-  it('suspends the caller until read, then follows a write at once', async () => {
-    const { result } = renderHook(() => ({ flag: useGetOnboarding(), set: useSetOnboarding() }), {
-      wrapper,
-    });
-    await waitFor(() => expect(result.current?.flag.data).toBe(false));
-
-    await act(() => result.current.set.mutateAsync({ finished: true }));
-    expect(result.current.flag.data).toBe(true);
-    expect(await stored('onboarding')).toBe('true');
-  });
 });
 
 describe.each([
@@ -254,7 +163,9 @@ describe('checklist-history card per child', () => {
         { wrapper },
       );
       await waitFor(() =>
-        expect(client.getQueryData(flagsKeys.childIdsToHideDataArchiveButtonFor(id))).toBe(false),
+        expect(client.getQueryData(oneShotFlagKeys.childIdsToHideDataArchiveButtonFor(id))).toBe(
+          false,
+        ),
       );
       expect(result.current.hidden.data).toBe(false);
 

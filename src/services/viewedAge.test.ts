@@ -6,12 +6,8 @@ import { sqLiteClient } from '#/core/db';
 import { TypedStorage } from '#/core/storage';
 import { toDateOnly } from '#/core/utils';
 import { childrenKeys, useGetCurrentChild } from '#/services/children';
-import {
-  getViewedMilestoneAge,
-  milestoneKeys,
-  useGetMilestone,
-  useSetMilestoneAge,
-} from '#/services/milestone';
+import { getViewedMilestoneAge } from '#/services/records/viewedAge';
+import { milestoneKeys, useGetMilestone, useSetMilestoneAge } from '#/services/viewedAge';
 
 import { notifyAtOnce, renderWithClient, withDatabase } from '../../jest/dataTestKit';
 

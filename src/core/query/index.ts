@@ -1,0 +1,1 @@
+export { createQueryClient, queryClient, queryDefaults } from './client';
