@@ -8,7 +8,12 @@ const root = path.join(__dirname, '..');
 // The configuration as an object: Jest cannot load a configuration file by itself.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../eslint.config.js');
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+// The import-cycle rule reads the files a sample imports from disk; the samples are not on disk.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
 
 /** The rules under test here; the others (order, unused names) would only add noise. */
 const fenceRules = /^(no-restricted-imports|no-console|max-lines|heedsoon\/.*)$/;
