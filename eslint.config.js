@@ -118,6 +118,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The library's own `t` takes any text as a key; the app's translator takes only keys that
+    // exist, so a misspelled key fails the type check.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/i18n/**', 'src/core/utils/translate.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='i18n'][callee.property.name='t']",
+          message: 'Translate through `translate` (#/core/utils), whose keys are checked.',
+        },
+      ],
+    },
+  },
+  {
     // Messages go to the crash log; only its sink and the tooling print.
     ignores: ['src/platform/crashLog/**', ...toolingFiles],
     rules: { 'no-console': 'error' },

@@ -16,7 +16,7 @@ const eslint = new ESLint({
 });
 
 /** The rules under test here; the others (order, unused names) would only add noise. */
-const fenceRules = /^(no-restricted-imports|no-console|max-lines|heedsoon\/.*)$/;
+const fenceRules = /^(no-restricted-imports|no-restricted-syntax|no-console|max-lines|heedsoon\/.*)$/;
 
 /** The fences that speak up on `code` as the file at `file` (from the repository root). */
 async function rulesOn(file: string, code: string): Promise<string[]> {
@@ -106,6 +106,18 @@ once('lint fences', () => {
       'the key-value store, from start-up',
       'src/core/root/x.ts',
       "import { TypedStorage } from '#/core/storage';",
+      [],
+    ],
+    [
+      "the library's own translate call",
+      'src/services/x.ts',
+      "import { i18n } from '#/core/i18n';\nexport const s = i18n.t('common:ok');",
+      ['error no-restricted-syntax'],
+    ],
+    [
+      "the library's own translate call, in the translator",
+      'src/core/utils/translate.ts',
+      "import { i18n } from '#/core/i18n';\nexport const s = i18n.t('common:ok');",
       [],
     ],
   ])('imports: %s in %s', async (_case, file, code, expected) => {

@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { i18n } from '#/core/i18n';
+import { translate } from '#/core/utils';
 import { showAlert } from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 
@@ -31,8 +31,8 @@ function tellSaveFailed() {
   if (saveFailureShown) return;
   saveFailureShown = true;
   try {
-    showAlert(i18n.t('alert:saveFailedTitle'), i18n.t('alert:saveFailed'), [
-      { text: i18n.t('alert:ok'), onPress: () => void (saveFailureShown = false) },
+    showAlert(translate('alert:saveFailedTitle'), translate('alert:saveFailed'), [
+      { text: translate('alert:ok'), onPress: () => void (saveFailureShown = false) },
     ]);
   } catch (error) {
     saveFailureShown = false;

@@ -169,7 +169,7 @@ export function renderSummaryMail(data: SummaryMailData, today?: Date): string {
 /** The phone cannot compose mail (none set up, or outgoing mail blocked). */
 export class MailUnavailableError extends Error {
   constructor() {
-    super(i18n.t('email:emailNotAllowed'));
+    super(translate('email:emailNotAllowed'));
     this.name = 'MailUnavailableError';
   }
 }

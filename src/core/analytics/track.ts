@@ -1,8 +1,8 @@
 import startCase from 'lodash/startCase';
 
 import { type Answer, checklistMap } from '#/core/checklist';
-import { i18n } from '#/core/i18n';
-import { formatAge, getActiveRouteName, withoutFullStops } from '#/core/utils';
+import { checkedKey, i18n } from '#/core/i18n';
+import { formatAge, getActiveRouteName, translate, withoutFullStops } from '#/core/utils';
 
 import { getCachedSection, getTrackedMilestone, hasCachedUnanswered } from './cache';
 import { sendState } from './context';
@@ -63,15 +63,16 @@ function currentRouteName(): string | undefined {
 
 /** English text of a key of the checklist texts, whatever language the user has chosen. */
 function englishText(key: string): string {
-  return String(i18n.t(`milestones:${key}`, { lng: 'en' }));
+  const checked = checkedKey(`milestones:${key}`);
+  return checked ? translate(checked, { lng: 'en' }) : key;
 }
 
 /** "2 Month", "9 Month", "1 Year", "3 Year". */
 function ageLabel(months: number): string {
   const text =
     months % 12 === 0
-      ? i18n.t('common:yearSingular', { count: months / 12, lng: 'en' })
-      : i18n.t('common:monthSingular', { count: months, lng: 'en' });
+      ? translate('common:yearSingular', { count: months / 12, lng: 'en' })
+      : translate('common:monthSingular', { count: months, lng: 'en' });
   return startCase(String(text));
 }
 

@@ -1,5 +1,6 @@
 import { DowngradeError, sqLiteClient } from '#/core/db';
-import { i18n, initI18n } from '#/core/i18n';
+import { initI18n } from '#/core/i18n';
+import { translate } from '#/core/utils';
 import { showAlert } from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 import { DatabaseInUseError } from '#/platform/sqlite';
@@ -15,7 +16,7 @@ async function tellDataNotOpened() {
   try {
     // The language the user chose is known once the translations have started.
     await initI18n();
-    showAlert(i18n.t('alert:dataNotOpenedTitle'), i18n.t('alert:dataNotOpened'));
+    showAlert(translate('alert:dataNotOpenedTitle'), translate('alert:dataNotOpened'));
   } catch (error) {
     crashLog.recordError(error);
   }

@@ -7,10 +7,10 @@ import {
 } from 'date-fns';
 
 import { milestonesIds } from '#/core/constants';
-import { i18n } from '#/core/i18n';
+import type { TranslationKey } from '#/core/i18n';
 
 import { type DateInput, parseDate } from './dates';
-import { languageOf, type Translate } from './translate';
+import { languageOf, translate, type Translate } from './translate';
 
 /** The checklist a child should use today. Without a valid birthday only `betweenCheckList`. */
 export type ChildChecklistAge = {
@@ -75,8 +75,8 @@ export function formatAge(birthday?: DateInput | null, options: FormatAgeOptions
   const days = differenceInCalendarDays(today, birth);
   const months = differenceInMonths(today, birth);
 
-  const t = (key: string, count: number) =>
-    i18n.t(key, options.lng ? { count, lng: options.lng } : { count });
+  const t = (key: TranslationKey, count: number) =>
+    translate(key, options.lng ? { count, lng: options.lng } : { count });
   const month = options.singular ? 'common:monthSingular' : 'common:month';
   const year = options.singular ? 'common:yearSingular' : 'common:year';
 

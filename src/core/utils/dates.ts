@@ -1,6 +1,8 @@
 import { format, formatISO, isValid, parseISO } from 'date-fns';
 
-import { dateLocale, i18n } from '#/core/i18n';
+import { dateLocale, i18n, type TranslationKey } from '#/core/i18n';
+
+import { translate } from './translate';
 
 /** What callers hand in as a date: a Date, an ISO-8601 text or a time in milliseconds. */
 export type DateInput = Date | string | number;
@@ -38,7 +40,7 @@ export function toDateOnly(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 
-function patternKey(type: DateFormatType): string | undefined {
+function patternKey(type: DateFormatType): TranslationKey | undefined {
   switch (type) {
     case 'date':
       return 'common:dateFormat';
@@ -61,7 +63,7 @@ export function formatDate(date?: DateInput | null, type: DateFormatType = 'date
   const parsed = parseDate(date);
   const key = patternKey(type);
   if (!parsed || !key) return '';
-  const pattern = i18n.t(key);
+  const pattern = translate(key);
   try {
     return type === 'datetime'
       ? format(parsed, pattern)
