@@ -16,7 +16,8 @@ const eslint = new ESLint({
 });
 
 /** The rules under test here; the others (order, unused names) would only add noise. */
-const fenceRules = /^(no-restricted-imports|no-restricted-syntax|no-console|max-lines|heedsoon\/.*)$/;
+const fenceRules =
+  /^(no-restricted-imports|no-restricted-syntax|no-console|max-lines|heedsoon\/.*)$/;
 
 /** The fences that speak up on `code` as the file at `file` (from the repository root). */
 async function rulesOn(file: string, code: string): Promise<string[]> {
