@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 
 import { i18n } from '#/core/i18n';
@@ -50,20 +50,28 @@ function Screens({ onboarded }: { onboarded: boolean }) {
  * The root stack. It stays blank until the onboarding flag is read and then the database is
  * connected, migrated and the earlier generation's data imported, one after the other; only
  * then do the screens, the app-state watcher and the notification listeners start.
+ *
+ * The two reads draw the blank view themselves instead of suspending: React holds back the
+ * content of a suspense boundary until some 300 ms after its fallback was first shown, which
+ * would keep the first screen waiting after both reads are done.
  */
 function RootStack() {
-  const { data: onboarded } = useSuspenseQuery({
+  const { data: onboarded } = useQuery({
     queryKey: launchKeys.onboarding,
     queryFn: readOnboardingFlag,
+    throwOnError: true,
   });
   const [navigateNotification] = useNavigateNotification();
   const { mutateAsync: transfer } = useTransferDataFromOldDb();
-  const { data: outcome } = useSuspenseQuery({
+  const { data: outcome } = useQuery({
     queryKey: startupKeys.dbConnect,
     queryFn: () => dbConnect(transfer),
+    enabled: onboarded !== undefined,
+    throwOnError: true,
   });
   const fontsReady = useFontsReady();
-  const showScreens = outcome !== 'databaseInUse' && fontsReady;
+  const showScreens =
+    onboarded !== undefined && outcome !== undefined && outcome !== 'databaseInUse' && fontsReady;
   useNotificationListeners(showScreens, navigateNotification);
 
   if (outcome === 'databaseInUse') return <DatabaseInUse />;
@@ -71,7 +79,7 @@ function RootStack() {
   return (
     <I18nextProvider i18n={i18n}>
       <ErrorBoundary>
-        <Screens onboarded={onboarded} />
+        <Screens onboarded={onboarded === true} />
         <AppResumeWatcher />
       </ErrorBoundary>
     </I18nextProvider>
