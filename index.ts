@@ -9,10 +9,6 @@ import '#/core/i18n';
 
 import { App, appNameRecord } from '#/core/App';
 import { notifications } from '#/platform/notifications';
-import { prepareDatabaseEngine } from '#/platform/sqlite';
-
-// The browser's SQLite engine loads in its own worker while the first screen is drawn.
-prepareDatabaseEngine();
 
 // A notification that arrives while the app is in front shows its alert, sound and badge.
 notifications.setForegroundRule();

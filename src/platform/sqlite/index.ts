@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { fileSystem } from '#/platform/fileSystem';
 
-import type { OpenDatabase, OpenOptions, PrepareDatabaseEngine } from './types';
+import type { OpenDatabase, OpenOptions } from './types';
 import { wrapExpoDatabase } from './wrap';
 
 export * from './types';
@@ -31,6 +31,3 @@ export const openDatabase: OpenDatabase = async (name, options) => {
   if (options.readOnly) await wrapped.executeBatch('PRAGMA query_only = ON');
   return wrapped;
 };
-
-/** The phone's SQLite is part of the app: nothing to get ready. */
-export const prepareDatabaseEngine: PrepareDatabaseEngine = () => {};

@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { DatabaseInUseError, type OpenDatabase, type PrepareDatabaseEngine } from './types';
+import { DatabaseInUseError, type OpenDatabase } from './types';
 import { wrapExpoDatabase } from './wrap';
 
 export * from './types';
@@ -27,7 +27,6 @@ function holdTabLock(): Promise<boolean> {
 
 export const openDatabase: OpenDatabase = async (name, options) => {
   if (!(await holdTabLock())) throw new DatabaseInUseError();
-  await engineReady;
   const db = await openDatabaseAsync(name, { useNewConnection: options.newConnection });
   const wrapped = wrapExpoDatabase(db, options.debug);
   // The schema declares its foreign keys, but the app never has them enforced:
@@ -35,24 +34,4 @@ export const openDatabase: OpenDatabase = async (name, options) => {
   await wrapped.executeBatch('PRAGMA foreign_keys = OFF');
   if (options.readOnly) await wrapped.executeBatch('PRAGMA query_only = ON');
   return wrapped;
-};
-
-/**
- * Starts the SQLite worker (its script and WebAssembly) while the page is still drawing, with a
- * scratch database in memory, so that the real open does not wait for the engine. The app's own
- * file is not opened here, and a tab that may not hold the database starts nothing. The worker
- * sets its engine up on the first open it is sent, and two opens sent before that is done would
- * set it up twice, so every open waits for this one.
- */
-let engineReady: Promise<void> = Promise.resolve();
-
-export const prepareDatabaseEngine: PrepareDatabaseEngine = () => {
-  engineReady = holdTabLock()
-    .then(async (granted) => {
-      if (!granted) return;
-      const scratch = await openDatabaseAsync(':memory:');
-      await scratch.closeAsync();
-    })
-    // The real open reports whatever went wrong.
-    .catch(() => {});
 };

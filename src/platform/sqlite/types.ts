@@ -46,6 +46,3 @@ export class DatabaseInUseError extends Error {
 }
 
 export type OpenDatabase = (name: string, options: OpenOptions) => Promise<SqlDatabase>;
-
-/** Gets the SQLite engine ready ahead of the first open, where that takes time of its own. */
-export type PrepareDatabaseEngine = () => void;
