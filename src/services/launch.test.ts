@@ -4,6 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, Suspense, type ReactNode } from 'react';
 
 import { createQueryClient } from '#/core/query';
+import { TypedStorage } from '#/core/storage';
+import * as alert from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 import {
   addAppOpen,
@@ -57,6 +59,17 @@ describe('launch counter', () => {
     const { result } = renderHook(() => useSetAppOpen(), { wrapper });
     await act(() => result.current.mutateAsync());
     expect(await getAppOpened()).toBe(6);
+  });
+
+  it('fails without telling the user: the counter is no save of theirs', async () => {
+    const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    const setItem = jest.spyOn(TypedStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const { result } = renderHook(() => useSetAppOpen(), { wrapper });
+    await act(() => result.current.mutateAsync());
+    expect(recorded).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    setItem.mockRestore();
+    showAlert.mockRestore();
   });
 });
 

@@ -26,9 +26,12 @@ export function addAppOpen(): Promise<number> {
   });
 }
 
-/** Run by the root component on every mount. */
+/**
+ * Run by the root component on every mount. The counter is the app's own bookkeeping, not
+ * something the user saved, so a failure is only recorded.
+ */
 export function useSetAppOpen() {
-  return useServiceMutation<number, void>({ mutationFn: () => addAppOpen() });
+  return useServiceMutation<number, void>({ mutationFn: () => addAppOpen(), quiet: true });
 }
 
 // Onboarding
