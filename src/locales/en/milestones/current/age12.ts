@@ -7,8 +7,7 @@ export const texts = {
   milestone_12_skill_51_v2: 'Opens and closes {{hisHerTag}} hand or waves when someone leaves',
   milestone_12_skill_52_v2:
     'Has {{hisHerTag}} own word for a parent, such as “mama”, “dada” or a made-up name',
-  milestone_12_skill_53_v2:
-    'Shows {{heSheTag}} understands “no” by stopping, at least for a moment',
+  milestone_12_skill_53_v2: 'Stops what {{heSheTag}} is doing, if only briefly, when you say “no”',
   // Learning and thinking
   milestone_12_skill_54_v2: 'Fills a container, dropping spoons into a bowl or balls into a box',
   milestone_12_skill_55_v2:

@@ -9,7 +9,7 @@ export const texts = {
   milestone_15_skill_64_v2: 'Offers you hugs, snuggles or kisses of {{hisHerTag}} own accord',
   // Language and communication
   milestone_15_skill_65_v2:
-    'Tries out a word or two beyond “mama” or “dada”, even if only part of it comes out, like “nana” for banana',
+    'Adds a word or two to “mama” and “dada”, often just a piece of the word, like “nana” for banana',
   milestone_15_skill_66_v2:
     'Hears the name of something {{heSheTag}} knows, such as “ball” or “light”, and turns {{hisHerTag}} eyes to it',
   milestone_15_skill_67_v2:
@@ -18,7 +18,7 @@ export const texts = {
     'Uses a finger to show you what {{heSheTag}} wants or what {{heSheTag}} needs a hand with, like a snack on a shelf',
   // Learning and thinking
   milestone_15_skill_69_v2:
-    'Tries to use everyday things for their real purpose, like running a brush through {{hisHerTag}} hair or holding a phone to {{hisHerTag}} ear',
+    'Has a go at using everyday things as they are meant to be used, such as running a brush through {{hisHerTag}} hair or holding a phone to {{hisHerTag}} ear',
   milestone_15_skill_70_v2: 'Builds a tower of at least two blocks or cups',
   // Movement
   milestone_15_skill_71_v2: 'Manages a few steps with nobody holding {{hisHerTag}} hand',

@@ -8,12 +8,12 @@ export const texts = {
   milestone_18_skill_75_v2: 'Offers up {{hisHerTag}} hands at the sink for washing',
   milestone_18_skill_76_v2: 'Shares a book with you for a few pages, looking at the pictures',
   milestone_18_skill_77_v2:
-    'Lends a hand at dressing time, for instance stretching out an arm for the sleeve or raising a leg for the pants',
+    'Cooperates at dressing time, offering an arm or a foot just as the sleeve or pant leg comes near',
   // Language and communication
   milestone_18_skill_78_v2:
     'Has at least three words beyond “mama” and “dada”, such as “dog”, “more” or “up”',
   milestone_18_skill_79_v2:
-    'Acts on a short spoken request without any pointing or gesture from you, like “Put the cup down”',
+    'Does one simple thing you ask, like “Put the cup down”, from your words alone, with no pointing to help',
   // Cognitive (learning, thinking, problem-solving)
   milestone_18_skill_80_v2:
     'Pretends to do housework the way you do, such as wiping a table or stirring a pot',
@@ -23,11 +23,12 @@ export const texts = {
   milestone_18_skill_82_v2:
     'Gets around the room on {{hisHerTag}} feet, with no hand or furniture to lean on',
   milestone_18_skill_83_v2: 'Scrawls lines and squiggles with a crayon',
-  milestone_18_skill_84_v2: 'Manages an open cup by {{himselfHerselfTag}}, spilling now and then',
+  milestone_18_skill_84_v2:
+    'Takes drinks from a lidless cup by {{himselfHerselfTag}}; a few drips are normal',
   milestone_18_skill_85_v2: 'Handles finger foods at meals without needing your help',
   milestone_18_skill_86_v2: 'Makes attempts at scooping up food with a spoon',
   milestone_18_skill_87_v2:
-    'Clambers up onto the sofa or a chair and back down again all by {{himselfHerselfTag}}',
+    'Makes the trip up onto a chair or the sofa and back down to the floor by {{himselfHerselfTag}}',
   // Tips and activities
   milestone_18_hint_122_v2:
     'Put a word to {{hisHerTag}} mood as it happens: “You’re frustrated. The block keeps falling.”',

@@ -16,8 +16,7 @@ export const texts = {
   milestone_2_skill_8_v2:
     'Fixes {{hisHerTag}} attention for a few seconds on a rattle or other toy held in front of {{himHerTag}}',
   // Movement
-  milestone_2_skill_9_v2:
-    'During tummy time, lifts {{hisHerTag}} head off the blanket for a moment',
+  milestone_2_skill_9_v2: 'Lifts {{hisHerTag}} head off the blanket for a moment during tummy time',
   milestone_2_skill_10_v2:
     'Kicks and waves, moving the arm and leg on each side of {{hisHerTag}} body',
   milestone_2_skill_11_v2: 'Relaxes {{hisHerTag}} fists into open hands every now and then',

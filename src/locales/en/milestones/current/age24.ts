@@ -2,16 +2,16 @@
 export const texts = {
   // Social and emotional
   milestone_24_skill_88_v2:
-    'Goes still or looks troubled when {{heSheTag}} sees someone cry or get hurt',
+    'Picks up on someone else’s tears or bumps, stopping what {{heSheTag}} is doing or looking worried',
   milestone_24_skill_89_v2:
-    'When something unfamiliar happens, looks to you and takes a cue from your expression',
+    'Looks to you when something unfamiliar happens and takes a cue from your expression',
   // Language and communication
   milestone_24_skill_90_v2:
     'Links a pair of words into a tiny sentence, like “daddy shoe” or “no bath”',
   milestone_24_skill_91_v2:
     'Touches the picture you name while you look at a book together, such as the duck or the truck',
   milestone_24_skill_92_v2:
-    'Can find two or more parts of {{hisHerTag}} body, like eyes or belly button, when you name them',
+    'Finds two or more parts of {{hisHerTag}} body, like eyes or belly button, when you name them',
   milestone_24_skill_93_v2:
     'Has gestures of {{hisHerTag}} own for “yes,” “no,” or “I love you,” such as a nod, a head shake, or a blown kiss',
   // Cognitive (learning, thinking, problem-solving)

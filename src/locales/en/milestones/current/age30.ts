@@ -2,17 +2,17 @@
 export const texts = {
   // Social and emotional
   milestone_30_skill_101_v2:
-    'Around other children, keeps busy at a game close by and sometimes joins what they are doing',
+    'Picks a spot near other children to play, and every so often drifts into their game',
   milestone_30_skill_102_v2:
     'Wants an audience: calls you to look while {{heSheTag}} shows off something new',
   milestone_30_skill_103_v2:
     'Knows what to do when you start a daily routine, such as going to wash hands when you say it is time to eat',
   // Language and communication
   milestone_30_skill_104_v2:
-    'Speaks around fifty different words, names of people and things included',
+    'Has a spoken vocabulary of about fifty words, counting names of people and things',
   milestone_30_skill_105_v2:
-    'Builds short phrases that include a doing word, like “kitty eat” or “me jump”',
-  milestone_30_skill_106_v2: 'When you point at a picture in a book, answers with its name',
+    'Strings words together around an action, as in “kitty eat” or “me jump”',
+  milestone_30_skill_106_v2: 'Tells you what a picture in a book shows as soon as you point to it',
   milestone_30_skill_107_v2:
     'Refers to {{himselfHerselfTag}} as “I” or “me” instead of only by name',
   // Cognitive (learning, thinking, problem-solving)
@@ -28,10 +28,9 @@ export const texts = {
   milestone_30_skill_112_v2:
     'Turns {{hisHerTag}} wrist to open things, such as unscrewing the cap of a bottle',
   milestone_30_skill_113_v2:
-    'Gets out of easy clothes by {{himselfHerselfTag}}, such as pulling off socks or stepping out of elastic-waist shorts',
-  milestone_30_skill_114_v2: 'Springs up so that both feet leave the floor at once',
-  milestone_30_skill_115_v2:
-    'Flips through a book page by page instead of grabbing several at once',
+    'Peels off socks, or wriggles out of shorts with an elastic waist, by {{himselfHerselfTag}}',
+  milestone_30_skill_114_v2: 'Takes off in a two-footed hop, both feet clearing the floor together',
+  milestone_30_skill_115_v2: 'Separates the pages of a book to turn just one at a time',
   // Tips and activities
   milestone_30_hint_162_v2:
     'Set up short playtimes with another child, and stay nearby to help them take turns.',

@@ -2,26 +2,26 @@
 export const texts = {
   // Social and emotional
   milestone_36_skill_116_v2:
-    'After a goodbye at child care or with a sitter, is back to playing within about ten minutes',
-  milestone_36_skill_117_v2: 'Spots children playing and walks over to take part',
+    'Settles back into play within ten minutes or so of your goodbye at child care or with a sitter',
+  milestone_36_skill_117_v2: 'Seeks out children at play and tags along to join the game',
   // Language and communication
   milestone_36_skill_118_v2: 'Has little chats with you in which each of you speaks at least twice',
   milestone_36_skill_119_v2:
     'Wants to know things and asks, for example, “What’s that noise?” or “Where did the cat go?”',
   milestone_36_skill_120_v2:
     'Puts an action into words when looking at a picture, such as “The baby is sleeping”',
-  milestone_36_skill_121_v2:
-    'When asked “What’s your name?”, answers with {{hisHerTag}} first name',
+  milestone_36_skill_121_v2: 'Gives {{hisHerTag}} first name in reply to “What’s your name?”',
   milestone_36_skill_122_v2:
-    'Is mostly understood, even by visitors and neighbors, when {{heSheTag}} speaks',
+    'Speaks clearly enough that visitors and neighbors follow most of what {{heSheTag}} says',
   // Cognitive (learning, thinking, problem-solving)
-  milestone_36_skill_123_v2: 'Makes a rough circle with a crayon once you have shown how',
+  milestone_36_skill_123_v2:
+    'Copies a circle with a crayon after watching you draw one, even if it comes out lopsided',
   milestone_36_skill_124_v2:
     'Takes a warning about heat seriously, pulling back from a steaming mug or the oven door when you tell {{himHerTag}} it is hot',
   // Movement and physical development
   milestone_36_skill_125_v2: 'Makes a necklace by sliding big beads or spools onto a cord',
   milestone_36_skill_126_v2:
-    'Dresses {{himselfHerselfTag}} in some easy items, for example pulling up sweatpants or slipping on a T-shirt',
+    'Manages some easy clothes by {{himselfHerselfTag}}, tugging up sweatpants or wriggling into a T-shirt',
   milestone_36_skill_127_v2: 'Spears bites of food with a fork and eats them',
   // Tips and activities
   milestone_36_hint_185_v2:

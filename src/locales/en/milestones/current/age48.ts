@@ -4,9 +4,9 @@ export const texts = {
   milestone_48_skill_128_v2:
     'Becomes someone else in pretend play, for instance a bus driver, a cat, or a chef',
   milestone_48_skill_129_v2:
-    'Looks for company, asking for a friend or cousin to play with when there are no children around',
+    'Wants a playmate when none is at hand and names one to ask over, like a friend or a cousin',
   milestone_48_skill_130_v2:
-    'Goes to a crying friend or family member and pats, hugs, or brings a toy to cheer them up',
+    'Tries to make a sad or hurt person feel better, with a pat, a hug, or a toy to cheer them up',
   milestone_48_skill_131_v2:
     'Shows some caution to keep {{himselfHerselfTag}} safe, like climbing down from a tall slide instead of leaping off',
   milestone_48_skill_132_v2:
@@ -15,28 +15,27 @@ export const texts = {
     'Knows that places have their own rules, such as being quiet in a waiting room but loud and busy outdoors',
   // Language and communication
   milestone_48_skill_134_v2:
-    'Talks in longer sentences of four words or more, such as “Can we go outside now?”',
+    'Puts four or more words into one sentence, as in “Can we go outside now?”',
   milestone_48_skill_135_v2: 'Joins in with bits of a favorite song or rhyme from memory',
   milestone_48_skill_136_v2:
-    'Can recount at least one event from {{hisHerTag}} day, such as who came to visit or what was for lunch',
+    'Gives you a piece of news from {{hisHerTag}} day, such as who came to visit or what was for lunch',
   milestone_48_skill_137_v2:
     'Explains what an everyday object is used for when you ask, such as saying a towel is for drying off',
   // Cognitive (learning, thinking, problem-solving)
-  milestone_48_skill_138_v2:
-    'Can say what color several things are, such as a green leaf or a red car',
+  milestone_48_skill_138_v2: 'Tells the color of several things, such as a green leaf or a red car',
   milestone_48_skill_139_v2:
     'Jumps in with the next part when you pause in a story {{heSheTag}} has heard many times',
   milestone_48_skill_140_v2:
-    'Puts at least three body parts into a drawing of a person, for example a head, a tummy, and legs',
+    'Gives a drawn person a head plus at least two other body parts, like a tummy or legs',
   // Movement and physical development
   milestone_48_skill_141_v2:
-    'Usually manages to trap a big, gently tossed ball with the hands or arms',
+    'Traps a big, gently thrown ball with hands or arms more often than not',
   milestone_48_skill_142_v2:
     'Helps {{himselfHerselfTag}} at the table with a grown-up close by, spooning out food or filling a cup from a small jug',
   milestone_48_skill_143_v2:
     'Pushes some buttons back through their holes to open a coat or a shirt',
   milestone_48_skill_144_v2:
-    'Grips a crayon with the tips of {{hisHerTag}} fingers and thumb, no longer wrapping a whole fist around it',
+    'Has moved on from a fist grip: the crayon now rests between {{hisHerTag}} fingertips and thumb',
   // Tips and activities
   milestone_48_hint_204_v2:
     'Join {{hisHerTag}} pretend play. Let {{himHerTag}} lead, and ask questions like “What do we do now?”',

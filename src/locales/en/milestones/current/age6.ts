@@ -2,7 +2,7 @@
 export const texts = {
   // Social and emotional
   milestone_6_skill_25_v2:
-    'Can tell familiar faces, like a grandparent or a regular sitter, from strangers',
+    'Tells familiar faces, like a grandparent or a regular sitter, apart from strangers',
   milestone_6_skill_26_v2:
     'Is fascinated by the baby in the mirror and may smile or coo at {{hisHerTag}} reflection',
   milestone_6_skill_27_v2: 'Breaks into real, out-loud laughter',
@@ -20,7 +20,7 @@ export const texts = {
   milestone_6_skill_33_v2:
     'Lets you know {{heSheTag}} is done eating by pressing {{hisHerTag}} lips shut against the spoon',
   // Movement
-  milestone_6_skill_34_v2: 'Can flip from lying face down onto {{hisHerTag}} back',
+  milestone_6_skill_34_v2: 'Flips over from lying face down onto {{hisHerTag}} back',
   milestone_6_skill_35_v2:
     'Straightens {{hisHerTag}} arms during tummy time to raise {{hisHerTag}} chest high off the floor',
   milestone_6_skill_36_v2:

@@ -2,7 +2,7 @@
 export const texts = {
   // Social and emotional
   milestone_60_skill_145_v2:
-    'In games with other children, keeps to the rules and waits for a turn',
+    'Plays fair in group games, sticking to the rules and waiting for a turn',
   milestone_60_skill_146_v2:
     'Loves to perform for the family, whether a song, a dance, or a made-up scene',
   milestone_60_skill_147_v2:
@@ -11,22 +11,23 @@ export const texts = {
   milestone_60_skill_148_v2:
     'Retells or invents a little tale with a beginning and what happened next, such as a dog that ran off and came home again',
   milestone_60_skill_149_v2:
-    'Once a story is over, can tell you who was in it or what happened when you ask',
+    'Remembers who was in a story or what happened in it, and tells you when you ask at the end',
   milestone_60_skill_150_v2:
-    'Can chat with you for a while, each of you speaking more than three times on the same topic',
+    'Sticks with one topic through a long chat with you, each of you taking more than three turns',
   milestone_60_skill_151_v2:
     'Hears when two words sound alike at the end, like “bug” and “rug,” or comes up with such a pair',
   // Cognitive (learning, thinking, problem-solving)
   milestone_60_skill_152_v2: 'Says the numbers from one to ten in order',
   milestone_60_skill_153_v2:
-    'Can read a few of the numerals 1 through 5, for example calling out the 2 on a birthday card',
+    'Knows a few written numerals from 1 to 5 by sight, for example calling out the 2 on a birthday card',
   milestone_60_skill_154_v2:
-    'Talks about when things happen, saying things like “after lunch” or “last night”',
+    'Places events in time with phrases such as “after lunch” or “last night”',
   milestone_60_skill_155_v2:
     'Keeps going at a quiet task, like building with blocks or coloring, for five to ten minutes',
-  milestone_60_skill_156_v2: 'Tries writing {{hisHerTag}} name and gets some of its letters down',
+  milestone_60_skill_156_v2:
+    'Makes a start at writing {{hisHerTag}} name, with some of the letters recognizable',
   milestone_60_skill_157_v2:
-    'Recognizes some letters of the alphabet and says them aloud, for example on a sign or a cereal box',
+    'Spots familiar letters, on a sign or a cereal box, and calls them out',
   // Movement and physical development
   milestone_60_skill_158_v2: 'Closes a few buttons on a shirt or coat by {{himselfHerselfTag}}',
   milestone_60_skill_159_v2: 'Lifts one foot and hops along on the other',
@@ -72,7 +73,7 @@ export const texts = {
   milestone_60_hint_252_v2:
     'Help {{himHerTag}} practice what {{heSheTag}} would need to know if lost: {{hisHerTag}} full name, a grown-up’s phone number, and whom to ask for help.',
   milestone_60_hint_253_v2:
-    'Call body parts by their real names, and explain to {{himHerTag}} that the parts a swimsuit covers are private. Make sure {{heSheTag}} knows to tell you if anyone touches {{hisHerTag}} body there.',
+    'Use the real words for every body part. Explain to {{himHerTag}} that the places a swimsuit covers are {{hisHerTag}} own and private, and that {{heSheTag}} should tell you if anyone touches them.',
   milestone_60_hint_254_v2:
     'Make starting school feel familiar for {{himHerTag}}: walk past the building, read stories about a first day, and talk about what a school day looks like.',
   milestone_60_hint_255_v2:

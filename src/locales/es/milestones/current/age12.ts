@@ -7,7 +7,7 @@ export const texts: Record<string, string> = {
   milestone_12_skill_51_v2: 'Abre y cierra la mano o la agita cuando alguien se va',
   milestone_12_skill_52_v2:
     'Tiene su propia forma de llamar a mamá o a papá, como “mamá”, “papá” o un nombre que inventó',
-  milestone_12_skill_53_v2: 'Demuestra que entiende el “no”: se detiene, al menos por un momento',
+  milestone_12_skill_53_v2: 'Se detiene, aunque sea un momento, cuando usted le dice “no”',
   // Aprendizaje y razonamiento
   milestone_12_skill_54_v2:
     'Llena un recipiente, echando cucharas en un tazón o pelotas en una caja',
@@ -35,7 +35,7 @@ export const texts: Record<string, string> = {
   milestone_12_hint_86_v2:
     'Mientras su bebé mira, meta un juguete detrás de un cojín, pregúntele “¿Dónde quedó?” y festeje cuando lo encuentre.',
   milestone_12_hint_87_v2:
-    'Describa con frases cortas lo que su bebé está haciendo: “Le pones la tapa. Ya está cerrado”.',
+    'Describa con frases cortas lo que su bebé está haciendo: “Estás poniendo la tapa. Ya quedó cerrado”.',
   milestone_12_hint_88_v2:
     'Convierta el baño y la hora de vestirse en un juego de partes del cuerpo: “Aquí está tu codo. ¿Dónde está tu rodilla?”',
   milestone_12_hint_89_v2:

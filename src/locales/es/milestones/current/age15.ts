@@ -10,7 +10,7 @@ export const texts: Record<string, string> = {
     'Por iniciativa propia, le da abrazos, se acurruca con usted o le da besos',
   // Lenguaje y comunicación
   milestone_15_skill_65_v2:
-    'Intenta decir una o dos palabras además de “mamá” o “papá”, aunque solo le salga una parte, como “ato” por zapato',
+    'Suma una o dos palabras a “mamá” y “papá”, a menudo solo un pedazo de la palabra, como “ato” por zapato',
   milestone_15_skill_66_v2:
     'Cuando oye el nombre de algo que conoce, como “pelota” o “luz”, dirige la mirada hacia eso',
   milestone_15_skill_67_v2:
@@ -19,7 +19,7 @@ export const texts: Record<string, string> = {
     'Usa un dedo para mostrarle lo que quiere o con qué necesita ayuda, como una galleta en un estante',
   // Aprendizaje y razonamiento
   milestone_15_skill_69_v2:
-    'Intenta usar las cosas de la casa para lo que sirven, como pasarse un cepillo por el pelo o ponerse un teléfono en la oreja',
+    'Hace el intento de usar los objetos de la casa como se usan de verdad, como pasarse un cepillo por el pelo o ponerse un teléfono en la oreja',
   milestone_15_skill_70_v2: 'Arma una torre de al menos dos bloques o vasitos',
   // Movimiento
   milestone_15_skill_71_v2:

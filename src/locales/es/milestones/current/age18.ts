@@ -7,30 +7,30 @@ export const texts: Record<string, string> = {
     'Le señala cosas que le parecen interesantes, como un avión o un perro, para que usted también las vea',
   milestone_18_skill_75_v2: 'Le ofrece las manos en el lavabo para que usted se las lave',
   milestone_18_skill_76_v2:
-    'Mira con usted unas cuantas páginas de un libro, fijándose en los dibujos',
+    'Comparte un libro con usted durante unas páginas, fijándose en los dibujos',
   milestone_18_skill_77_v2:
-    'Colabora a la hora de vestirse; por ejemplo, estira el brazo para la manga o alza la pierna para el pantalón',
+    'Coopera a la hora de vestirse: ofrece el brazo o el pie justo cuando se acerca la manga o la pierna del pantalón',
   // Language and communication
   milestone_18_skill_78_v2:
     'Ya dice al menos tres palabras además de “mamá” y “papá”, como “perro”, “más” o “arriba”',
   milestone_18_skill_79_v2:
-    'Hace lo que usted le pide con una frase corta, sin que usted señale ni haga gestos, como “Deja el vaso”',
+    'Hace una cosa sencilla que usted le pide, como “Deja el vaso”, solo con oír las palabras, sin que usted señale',
   // Cognitive (learning, thinking, problem-solving)
   milestone_18_skill_80_v2:
     'Juega a hacer las tareas de la casa como usted, por ejemplo, limpiar la mesa o revolver una olla',
   milestone_18_skill_81_v2:
-    'Juega con un juguete según cómo funciona, por ejemplo, aprieta los botones de un teléfono de juguete o toca un tambor',
+    'Juega con un juguete de la manera en que funciona: por ejemplo, aprieta los botones de un teléfono de juguete o toca un tambor',
   // Movement and physical development
   milestone_18_skill_82_v2:
     'Recorre la habitación caminando, sin necesitar una mano ni un mueble donde apoyarse',
   milestone_18_skill_83_v2: 'Hace garabatos y rayones con un crayón',
   milestone_18_skill_84_v2:
-    'Bebe de un vaso sin tapa por sí mism{{oaSpanishEndingTag}}, aunque a veces se le derrame un poco',
+    'Toma de un vaso sin tapa por sí mism{{oaSpanishEndingTag}}; es normal que se le caigan unas gotas',
   milestone_18_skill_85_v2:
     'En las comidas, se alimenta con los dedos sin necesitar que usted le ayude',
   milestone_18_skill_86_v2: 'Intenta llevarse la comida a la boca con una cuchara',
   milestone_18_skill_87_v2:
-    'Trepa al sofá o a una silla y vuelve a bajar por sí mism{{oaSpanishEndingTag}}',
+    'Sube a una silla o al sofá y baja de nuevo al piso sin que nadie l{{oaSpanishEndingTag}} cargue',
   // Tips and activities
   milestone_18_hint_122_v2:
     'Póngale nombre en el momento a lo que siente su {{hijoHijaTag}}: “Estás frustrad{{oaSpanishEndingTag}}. El bloque se sigue cayendo”.',

@@ -19,13 +19,13 @@ export const texts: Record<string, string> = {
     'Fija la atención unos segundos en un sonajero u otro juguete que tiene delante',
   // Movimiento
   milestone_2_skill_9_v2:
-    'Durante el tiempo boca abajo, despega la cabeza de la manta por un momento',
+    'Despega la cabeza de la manta por un momento durante el tiempo boca abajo',
   milestone_2_skill_10_v2:
     'Patalea y agita los brazos, moviendo por igual los dos lados del cuerpo',
   milestone_2_skill_11_v2: 'De vez en cuando afloja los puños y deja las manos abiertas',
 
   milestone_2_hint_1_v2:
-    'Háblele con cariño durante las rutinas del día, al darle de comer, cambiarle el pañal o bañarl{{oaSpanishEndingTag}}. Escucharle es una de sus primeras lecciones de lenguaje.',
+    'Háblele con cariño durante las rutinas del día, al darle de comer, cambiarle el pañal o bañarl{{oaSpanishEndingTag}}. Cuando le oye hablar, su bebé recibe una de sus primeras lecciones de lenguaje.',
   milestone_2_hint_2_v2:
     'Cuando su bebé haga un gorjeo, respóndale con otro y luego espere un momento. Esos pequeños intercambios son sus primeras conversaciones.',
   milestone_2_hint_3_v2:
@@ -33,7 +33,7 @@ export const texts: Record<string, string> = {
   milestone_2_hint_4_v2:
     'Aproveche los momentos en que su bebé está tranquil{{oaSpanishEndingTag}} y despiert{{oaSpanishEndingTag}} para tenerl{{oaSpanishEndingTag}} frente a usted y mirarse a los ojos.',
   milestone_2_hint_5_v2:
-    'Tararee una canción de cuna, o la que usted prefiera, mientras l{{oaSpanishEndingTag}} mece. A su bebé no le importa si desafina.',
+    'Tararee una canción de cuna, o la que usted prefiera, mientras l{{oaSpanishEndingTag}} mece. A su bebé no le importa si usted desafina.',
   milestone_2_hint_6_v2:
     'Acuda pronto cuando su bebé llore. A esta edad, consolarl{{oaSpanishEndingTag}} le da confianza y no le crea malos hábitos.',
   milestone_2_hint_7_v2:

@@ -2,9 +2,9 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_24_skill_88_v2:
-    'Se queda quiet{{oaSpanishEndingTag}} o pone cara de tristeza cuando ve que alguien llora o se lastima',
+    'Nota cuando alguien llora o se lastima: deja lo que está haciendo o se queda preocupad{{oaSpanishEndingTag}}',
   milestone_24_skill_89_v2:
-    'Ante algo desconocido, se fija en la cara que usted pone para saber cómo reaccionar',
+    'Se fija en la cara que usted pone ante algo desconocido, para saber cómo reaccionar',
   // Language and communication
   milestone_24_skill_90_v2:
     'Une un par de palabras en una frase cortita, como “papá zapato” o “no baño”',
@@ -50,7 +50,7 @@ export const texts: Record<string, string> = {
   milestone_24_hint_151_v2:
     'Ordenen cosas juntos por color o por tamaño, como poner todos los bloques rojos en un montón.',
   milestone_24_hint_152_v2:
-    'Pruebe con instrucciones sencillas de dos pasos, como “Levanta tus zapatos y ponlos junto a la puerta”.',
+    'Pruebe con instrucciones sencillas de dos pasos, como “Recoge tus zapatos y ponlos junto a la puerta”.',
   milestone_24_hint_153_v2:
     'Jueguen con una pelota suave al aire libre: ruédenla, patéenla y corran tras ella.',
   milestone_24_hint_154_v2:
@@ -66,7 +66,7 @@ export const texts: Record<string, string> = {
   milestone_24_hint_159_v2:
     'Deje que elija entre dos refrigerios saludables, como manzana en rebanadas o un yogur.',
   milestone_24_hint_160_v2:
-    'Si ve programas, elija pocos que sean para niños pequeños y véanlos y coméntenlos juntos. Apague las pantallas en las comidas y en la hora antes de dormir.',
+    'Si ve programas, elija pocos que sean para niños pequeños y véanlos y coméntenlos juntos. Apague las pantallas en las comidas y durante la hora antes de dormir.',
   milestone_24_hint_161_v2:
     'Organice ratos con otros niños para que su {{hijoHijaTag}} los observe y juegue a su lado. A esta edad todavía le cuesta compartir, y eso es normal.',
 };

@@ -2,17 +2,17 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_30_skill_101_v2:
-    'Cuando hay otros niños, se entretiene jugando cerca de ellos y a veces se une a lo que están haciendo',
+    'Elige un sitio cerca de otros niños para jugar y de vez en cuando se mete en su juego',
   milestone_30_skill_102_v2:
     'Quiere tener público: le pide que l{{oaSpanishEndingTag}} mire mientras hace algo nuevo que ya le sale',
   milestone_30_skill_103_v2:
     'Sabe qué hacer cuando usted empieza una rutina diaria, como ir a lavarse las manos cuando le dice que ya es hora de comer',
   // Language and communication
   milestone_30_skill_104_v2:
-    'Dice unas cincuenta palabras distintas, contando nombres de personas y de cosas',
+    'Usa al hablar unas cincuenta palabras, contando los nombres de personas y de cosas',
   milestone_30_skill_105_v2:
-    'Arma frases cortas que incluyen una acción, como “gato come” o “yo salto”',
-  milestone_30_skill_106_v2: 'Cuando usted señala un dibujo en un libro, le dice cómo se llama',
+    'Junta palabras alrededor de una acción, como en “gato come” o “yo salto”',
+  milestone_30_skill_106_v2: 'Le dice qué muestra un dibujo de un libro en cuanto usted lo señala',
   milestone_30_skill_107_v2:
     'Se refiere a sí mism{{oaSpanishEndingTag}} con “yo” o “mí”, y no solo con su nombre',
   // Cognitive (learning, thinking, problem-solving)
@@ -28,9 +28,9 @@ export const texts: Record<string, string> = {
   milestone_30_skill_112_v2:
     'Gira la muñeca para abrir cosas, como desenroscar la tapa de una botella',
   milestone_30_skill_113_v2:
-    'Se quita por sí mism{{oaSpanishEndingTag}} prendas fáciles, como los calcetines o unos pantalones cortos de cintura elástica',
-  milestone_30_skill_114_v2: 'Da un brinco en el que los dos pies dejan el piso al mismo tiempo',
-  milestone_30_skill_115_v2: 'Hojea un libro página por página, sin pasar varias juntas',
+    'Se saca los calcetines, o se escurre de unos pantalones cortos de cintura elástica, por sí mism{{oaSpanishEndingTag}}',
+  milestone_30_skill_114_v2: 'Salta con los pies juntos, y los dos se despegan del piso a la vez',
+  milestone_30_skill_115_v2: 'Separa las hojas de un libro para pasar solo una cada vez',
   // Tips and activities
   milestone_30_hint_162_v2:
     'Organice ratos cortos de juego con otro niño y quédese cerca para ayudarlos a turnarse.',
@@ -73,7 +73,7 @@ export const texts: Record<string, string> = {
   milestone_30_hint_182_v2:
     'Use las caras de los libros de dibujos para enseñarle palabras de sentimientos, como alegría, tristeza, enojo y miedo.',
   milestone_30_hint_183_v2:
-    'Aprender a usar el baño sale mejor cuando su {{hijoHijaTag}} marca el ritmo. Cuando pase más tiempo sec{{oaSpanishEndingTag}} o le avise que tiene el pañal mojado, incluya en la rutina del día ratos para sentarse en la bacinica, sin presionarl{{oaSpanishEndingTag}}.',
+    'Aprender a usar el baño funciona mejor cuando su {{hijoHijaTag}} marca el ritmo. Cuando pase más tiempo sec{{oaSpanishEndingTag}} o le avise que tiene el pañal mojado, incluya en la rutina del día ratos para sentarse en la bacinica, sin presionarl{{oaSpanishEndingTag}}.',
   milestone_30_hint_184_v2:
     'Mantenga una hora fija para dormir y una rutina tranquila para que su {{hijoHijaTag}} duerma lo suficiente, incluida la siesta.',
 };

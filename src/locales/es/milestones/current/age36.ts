@@ -2,8 +2,8 @@
 export const texts: Record<string, string> = {
   // Social and emotional
   milestone_36_skill_116_v2:
-    'Tras despedirse de usted en la guardería o al quedarse con una niñera, vuelve a jugar con calma en unos diez minutos',
-  milestone_36_skill_117_v2: 'Ve a otros niños jugando y se acerca para participar',
+    'Vuelve a jugar con calma unos diez minutos después de despedirse de usted en la guardería o al quedarse con una niñera',
+  milestone_36_skill_117_v2: 'Busca a los niños que están jugando y se une a su juego',
   // Language and communication
   milestone_36_skill_118_v2:
     'Tiene pequeñas charlas con usted en las que cada uno habla por lo menos dos veces',
@@ -11,18 +11,19 @@ export const texts: Record<string, string> = {
     'Quiere saber cosas y pregunta, por ejemplo, “¿Qué es ese ruido?” o “¿Adónde se fue el gato?”',
   milestone_36_skill_120_v2:
     'Pone en palabras lo que pasa en un dibujo, como “El bebé está durmiendo”',
-  milestone_36_skill_121_v2: 'Cuando le preguntan “¿Cómo te llamas?”, responde con su nombre',
-  milestone_36_skill_122_v2: 'Se hace entender casi siempre, incluso con las visitas y los vecinos',
+  milestone_36_skill_121_v2: 'Dice su nombre si alguien le pregunta “¿Cómo te llamas?”',
+  milestone_36_skill_122_v2:
+    'Habla con tanta claridad que las visitas y los vecinos le entienden casi todo',
   // Cognitive (learning, thinking, problem-solving)
   milestone_36_skill_123_v2:
-    'Hace un círculo más o menos redondo con un crayón después de que usted le muestra cómo',
+    'Copia un círculo con un crayón después de ver cómo usted lo dibuja, aunque le salga chueco',
   milestone_36_skill_124_v2:
     'Hace caso cuando usted le avisa que algo quema y se aparta de una taza humeante o de la puerta del horno',
   // Movement and physical development
   milestone_36_skill_125_v2:
     'Hace un collar pasando cuentas grandes o carretes de hilo por un cordón',
   milestone_36_skill_126_v2:
-    'Se pone por sí mism{{oaSpanishEndingTag}} algunas prendas fáciles, como unos pantalones deportivos o una camiseta',
+    'Se viste por sí mism{{oaSpanishEndingTag}} con algunas prendas fáciles: se sube unos pantalones deportivos o se mete en una camiseta',
   milestone_36_skill_127_v2: 'Pincha la comida con un tenedor y se la lleva a la boca',
   // Tips and activities
   milestone_36_hint_185_v2:

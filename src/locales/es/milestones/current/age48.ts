@@ -4,9 +4,9 @@ export const texts: Record<string, string> = {
   milestone_48_skill_128_v2:
     'En sus juegos se convierte en otro personaje, por ejemplo, un chofer de autobús, un gato o un cocinero',
   milestone_48_skill_129_v2:
-    'Busca compañía: pide jugar con un amigo o un primo cuando no hay niños cerca',
+    'Quiere un compañero de juego cuando no hay ninguno cerca y dice a quién invitar, como un amigo o un primo',
   milestone_48_skill_130_v2:
-    'Se acerca a un amigo o a un familiar que llora y le da palmaditas, un abrazo o un juguete para animarlo',
+    'Intenta consolar a alguien que está triste o lastimado, con una palmadita, un abrazo o un juguete para animarlo',
   milestone_48_skill_131_v2:
     'Muestra cierta prudencia para no lastimarse, como bajar por la escalera de un tobogán alto en vez de saltar',
   milestone_48_skill_132_v2:
@@ -15,29 +15,29 @@ export const texts: Record<string, string> = {
     'Sabe que cada lugar tiene sus propias reglas, como estar en silencio en una sala de espera y correr y gritar al aire libre',
   // Language and communication
   milestone_48_skill_134_v2:
-    'Habla con oraciones más largas, de cuatro palabras o más, como “¿Podemos salir al patio?”',
+    'Junta cuatro palabras o más en una sola oración, como “¿Podemos salir al patio?”',
   milestone_48_skill_135_v2:
-    'Se une con partes de una canción o de una rima favorita que se sabe de memoria',
+    'Se suma cantando o recitando de memoria partes de una canción o de una rima favorita',
   milestone_48_skill_136_v2:
-    'Puede contar por lo menos algo que pasó en su día, como quién vino de visita o qué comió',
+    'Le cuenta alguna novedad de su día, como quién vino de visita o qué comió',
   milestone_48_skill_137_v2:
     'Explica para qué se usa un objeto de todos los días cuando usted le pregunta, por ejemplo, que la toalla sirve para secarse',
   // Cognitive (learning, thinking, problem-solving)
   milestone_48_skill_138_v2:
-    'Dice de qué color son varias cosas, como una hoja verde o un carro rojo',
+    'Sabe de qué color son varias cosas, como una hoja verde o un carro rojo',
   milestone_48_skill_139_v2:
     'Cuando usted hace una pausa en un cuento que ya ha oído muchas veces, dice lo que sigue',
   milestone_48_skill_140_v2:
-    'Al dibujar a una persona, le pone por lo menos tres partes del cuerpo, como cabeza, panza y piernas',
+    'A la persona que dibuja le pone cabeza y por lo menos otras dos partes del cuerpo, como panza o piernas',
   // Movement and physical development
   milestone_48_skill_141_v2:
-    'Casi siempre logra atrapar con las manos o los brazos una pelota grande que le lanzan despacio',
+    'Atrapa con las manos o los brazos, más veces sí que no, una pelota grande que le lanzan despacio',
   milestone_48_skill_142_v2:
     'Se sirve comida por sí mism{{oaSpanishEndingTag}} o llena su vaso con una jarra pequeña, con un adulto que l{{oaSpanishEndingTag}} acompaña',
   milestone_48_skill_143_v2:
     'Abre algunos botones sacándolos del ojal, como los de un abrigo o una camisa',
   milestone_48_skill_144_v2:
-    'Toma el crayón con la punta de los dedos y el pulgar, y ya no lo envuelve con todo el puño',
+    'Ya no agarra el crayón con el puño: ahora lo sostiene entre las yemas de los dedos y el pulgar',
   // Tips and activities
   milestone_48_hint_204_v2:
     'Únase a sus juegos de imaginación. Deje que su {{hijoHijaTag}} dirija y hágale preguntas como “¿Y ahora qué hacemos?”.',

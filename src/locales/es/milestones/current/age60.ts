@@ -1,7 +1,7 @@
 // Spanish skill and tip texts of the 60-month checklist.
 export const texts: Record<string, string> = {
   // Social and emotional
-  milestone_60_skill_145_v2: 'En los juegos con otros niños, respeta las reglas y espera su turno',
+  milestone_60_skill_145_v2: 'Juega limpio con otros niños: respeta las reglas y espera su turno',
   milestone_60_skill_146_v2:
     'Le encanta actuar para la familia, ya sea con una canción, un baile o una escena inventada',
   milestone_60_skill_147_v2:
@@ -10,9 +10,9 @@ export const texts: Record<string, string> = {
   milestone_60_skill_148_v2:
     'Cuenta o inventa un relato corto con un comienzo y lo que pasó después, como un perro que se escapó y luego volvió a casa',
   milestone_60_skill_149_v2:
-    'Al terminar un cuento, puede decirle quién aparecía o qué pasó cuando usted le pregunta',
+    'Recuerda quién salía en un cuento o qué pasó, y se lo dice cuando usted le pregunta al final',
   milestone_60_skill_150_v2:
-    'Puede charlar con usted un buen rato sobre un mismo tema, y cada uno habla más de tres veces',
+    'Sigue con un mismo tema en una charla larga con usted, y cada uno habla más de tres veces',
   milestone_60_skill_151_v2:
     'Se da cuenta cuando dos palabras terminan igual, como “ratón” y “botón”, o inventa un par así',
   // Cognitive (learning, thinking, problem-solving)
@@ -20,12 +20,12 @@ export const texts: Record<string, string> = {
   milestone_60_skill_153_v2:
     'Reconoce algunos de los números escritos del 1 al 5, por ejemplo, lee en voz alta el 2 de una tarjeta de cumpleaños',
   milestone_60_skill_154_v2:
-    'Habla de cuándo pasan las cosas, con expresiones como “después del almuerzo” o “anoche”',
+    'Sitúa las cosas en el tiempo con expresiones como “después del almuerzo” o “anoche”',
   milestone_60_skill_155_v2:
-    'Sigue con una actividad tranquila, como armar con bloques o colorear, de cinco a diez minutos',
-  milestone_60_skill_156_v2: 'Intenta escribir su nombre y logra trazar algunas de sus letras',
+    'Se mantiene de cinco a diez minutos en una actividad tranquila, como armar con bloques o colorear',
+  milestone_60_skill_156_v2: 'Empieza a escribir su nombre, y algunas de las letras se reconocen',
   milestone_60_skill_157_v2:
-    'Reconoce algunas letras del abecedario y las dice en voz alta, por ejemplo, en un letrero o en una caja de cereal',
+    'Descubre letras que conoce, en un letrero o en una caja de cereal, y dice cuáles son',
   // Movement and physical development
   milestone_60_skill_158_v2:
     'Se abrocha por sí mism{{oaSpanishEndingTag}} algunos botones de la camisa o del abrigo',
@@ -71,7 +71,7 @@ export const texts: Record<string, string> = {
   milestone_60_hint_252_v2:
     'Practiquen lo que necesitaría saber si se pierde: su nombre completo, el número de teléfono de un adulto de la familia y a quién pedir ayuda.',
   milestone_60_hint_253_v2:
-    'Llame a las partes del cuerpo por su nombre y explíquele que las que cubre el traje de baño son privadas. Asegúrese de que sepa que debe contarle a usted si alguien le toca las partes íntimas.',
+    'Use las palabras correctas para todas las partes del cuerpo. Explíquele que lo que cubre el traje de baño es suyo y privado, y que debe contarle a usted si alguien le toca las partes íntimas.',
   milestone_60_hint_254_v2:
     'Haga que la escuela le resulte conocida a su {{hijoHijaTag}} antes de empezar: pasen por el edificio, lean cuentos sobre el primer día y hablen de cómo es un día de clases.',
   milestone_60_hint_255_v2:
