@@ -1,9 +1,10 @@
 // Set-up shared by the tests of the data services: hooks under a query client, the real
 // database, stored children and a fixed clock.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import { subDays, subMonths } from 'date-fns';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, Suspense } from 'react';
 
 import { type SqlParams, sqLiteClient } from '#/core/db';
 import { i18n, initI18n } from '#/core/i18n';
@@ -26,6 +27,29 @@ export function clientWrapper(client: QueryClient) {
 /** Renders `hook` under `client`, a fresh query client unless one is given. */
 export function renderWithClient<T>(hook: () => T, client: QueryClient = createQueryClient()) {
   return { client, ...renderHook(hook, { wrapper: clientWrapper(client) }) };
+}
+
+/**
+ * For the tests of the key-value hooks: before each test an empty store and a fresh query client
+ * (`kit.client`), whose `wrapper` renders the hooks inside a suspense boundary.
+ */
+export function withKeyValueHooks() {
+  const kit = {
+    client: createQueryClient(),
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(
+        QueryClientProvider,
+        { client: kit.client },
+        createElement(Suspense, null, children),
+      ),
+    /** The raw stored text of a key. */
+    stored: (key: string) => AsyncStorage.getItem(key),
+  };
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    kit.client = createQueryClient();
+  });
+  return kit;
 }
 
 /** Every row a statement reads. */

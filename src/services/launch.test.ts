@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, Suspense, type ReactNode } from 'react';
 
-import { createQueryClient } from '#/core/query';
 import { TypedStorage } from '#/core/storage';
 import * as alert from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
@@ -16,6 +14,8 @@ import {
   useSetOnboarding,
 } from '#/services/launch';
 
+import { withKeyValueHooks } from '../../jest/dataTestKit';
+
 jest.mock('#/platform/crashLog', () => ({ crashLog: { log: jest.fn(), recordError: jest.fn() } }));
 
 // Cache notifications reach the hooks at once, inside the act() that caused them.
@@ -23,16 +23,11 @@ notifyManager.setScheduler((callback) => callback());
 
 const recorded = crashLog.recordError as jest.Mock;
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) =>
-  createElement(QueryClientProvider, { client }, createElement(Suspense, null, children));
+const kit = withKeyValueHooks();
+const { wrapper, stored } = kit;
 
-const stored = async (key: string) => AsyncStorage.getItem(key);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   recorded.mockClear();
-  client = createQueryClient();
 });
 
 describe('launch counter', () => {

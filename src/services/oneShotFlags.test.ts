@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, Suspense, type ReactNode } from 'react';
 
 import { sqLiteClient } from '#/core/db';
-import { createQueryClient } from '#/core/query';
 import { crashLog } from '#/platform/crashLog';
 import {
   addChildIdToHideDataArchiveButton,
@@ -21,6 +19,8 @@ import {
   useSetWhatHasChangedPopUpSeen,
 } from '#/services/oneShotFlags';
 
+import { withKeyValueHooks } from '../../jest/dataTestKit';
+
 jest.mock('#/platform/crashLog', () => ({ crashLog: { log: jest.fn(), recordError: jest.fn() } }));
 
 // Cache notifications reach the hooks at once, inside the act() that caused them.
@@ -28,16 +28,11 @@ notifyManager.setScheduler((callback) => callback());
 
 const recorded = crashLog.recordError as jest.Mock;
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) =>
-  createElement(QueryClientProvider, { client }, createElement(Suspense, null, children));
+const kit = withKeyValueHooks();
+const { wrapper, stored } = kit;
 
-const stored = async (key: string) => AsyncStorage.getItem(key);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   recorded.mockClear();
-  client = createQueryClient();
 });
 
 describe.each([
@@ -71,7 +66,7 @@ describe.each([
     const { result } = renderHook(() => useSet(), { wrapper });
     await act(() => result.current.mutateAsync(false));
     expect(await stored(key)).toBe('true');
-    expect(client.getQueryData([key])).toBe(false);
+    expect(kit.client.getQueryData([key])).toBe(false);
   });
 });
 
@@ -163,9 +158,9 @@ describe('checklist-history card per child', () => {
         { wrapper },
       );
       await waitFor(() =>
-        expect(client.getQueryData(oneShotFlagKeys.childIdsToHideDataArchiveButtonFor(id))).toBe(
-          false,
-        ),
+        expect(
+          kit.client.getQueryData(oneShotFlagKeys.childIdsToHideDataArchiveButtonFor(id)),
+        ).toBe(false),
       );
       expect(result.current.hidden.data).toBe(false);
 
