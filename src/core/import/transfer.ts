@@ -80,11 +80,22 @@ async function importCommitted(): Promise<boolean> {
   return Number(result.rows.item(0)?.application_id) === IMPORTED_MARK;
 }
 
-/** One entry per key, the last one given, in the order the keys first appeared. */
-function lastOfEach<T extends { key: string }>(entries: T[]): T[] {
-  const byKey = new Map<string, T>();
-  for (const entry of entries) byKey.set(entry.key, entry);
-  return [...byKey.values()];
+/**
+ * The rows whose item (question or concern) belongs to a checklist, with its age: one per item
+ * and age, the row read last, in the order the items first appeared.
+ */
+function lastRowPerItem(
+  rows: Row[],
+  idColumn: 'questionId' | 'concernId',
+  ageOf: (id: number) => number | undefined,
+): { row: Row; milestoneId: number }[] {
+  const byItem = new Map<string, { row: Row; milestoneId: number }>();
+  for (const row of rows) {
+    const milestoneId = ageOf(Number(row[idColumn]));
+    if (milestoneId !== undefined)
+      byItem.set(`${String(row[idColumn])}:${milestoneId}`, { row, milestoneId });
+  }
+  return [...byItem.values()];
 }
 
 function planChild(
@@ -114,23 +125,11 @@ function planChild(
     // Rows whose id belongs to no checklist are left out. The earlier app could keep one
     // question or concern twice for a child; the row read last stands, as a later save would
     // have, instead of a clash that fails the whole import at every start.
-    answers: lastOfEach(
-      answers.flatMap((row) => {
-        const milestoneId = questionAge(Number(row.questionId));
-        if (milestoneId === undefined) return [];
-        return [{ key: `${String(row.questionId)}:${milestoneId}`, row, milestoneId }];
-      }),
-    ).map(({ row, milestoneId }) => {
+    answers: lastRowPerItem(answers, 'questionId', questionAge).map(({ row, milestoneId }) => {
       const fields = row as RowValues<'milestones_answers'>;
       return (childId: number) => ({ ...fields, childId, milestoneId });
     }),
-    concerns: lastOfEach(
-      concerns.flatMap((row) => {
-        const milestoneId = concernAge(Number(row.concernId));
-        if (milestoneId === undefined) return [];
-        return [{ key: `${String(row.concernId)}:${milestoneId}`, row, milestoneId }];
-      }),
-    ).map(({ row, milestoneId }) => {
+    concerns: lastRowPerItem(concerns, 'concernId', concernAge).map(({ row, milestoneId }) => {
       // A concern kept without a tick value was never ticked.
       const fields = { ...row, answer: row.answer ?? 0 } as RowValues<'concern_answers'>;
       return (childId: number) => ({ ...fields, childId, milestoneId });
