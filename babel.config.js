@@ -3,10 +3,6 @@ module.exports = function (api) {
   const jest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [
-      // date-fns functions from their own modules; see the plugin for why.
-      './babel/dateFnsPaths',
-      ...(jest ? ['./babel/dynamicImportInJest'] : []),
-    ],
+    plugins: jest ? ['./babel/dynamicImportInJest'] : [],
   };
 };

@@ -118,6 +118,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro keeps every export of a package index it bundles: the app imports each date-fns
+    // function from its own module, so the web bundle carries only those it uses.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: "Import the function from its own module, e.g. 'date-fns/format'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The library's own `t` takes any text as a key; the app's translator takes only keys that
     // exist, so a misspelled key fails the type check.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

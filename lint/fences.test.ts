@@ -17,7 +17,7 @@ const eslint = new ESLint({
 
 /** The rules under test here; the others (order, unused names) would only add noise. */
 const fenceRules =
-  /^(no-restricted-imports|no-restricted-syntax|no-console|max-lines|heedsoon\/.*)$/;
+  /^((@typescript-eslint\/)?no-restricted-imports|no-restricted-syntax|no-console|max-lines|heedsoon\/.*)$/;
 
 /** The fences that speak up on `code` as the file at `file` (from the repository root). */
 async function rulesOn(file: string, code: string): Promise<string[]> {
@@ -107,6 +107,18 @@ once('lint fences', () => {
       'the key-value store, from start-up',
       'src/core/root/x.ts',
       "import { TypedStorage } from '#/core/storage';",
+      [],
+    ],
+    [
+      'the date-fns index',
+      'src/services/x.ts',
+      "import { format } from 'date-fns';",
+      ['error @typescript-eslint/no-restricted-imports'],
+    ],
+    [
+      'a date-fns function by its own module, and a type of the index',
+      'src/services/x.ts',
+      "import type { Locale } from 'date-fns';\nimport { format } from 'date-fns/format';",
       [],
     ],
     [

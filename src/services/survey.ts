@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { differenceInDays, subMonths } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { subMonths } from 'date-fns/subMonths';
 import isUndefined from 'lodash/isUndefined';
 import omitBy from 'lodash/omitBy';
 import { useMemo } from 'react';

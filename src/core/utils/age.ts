@@ -1,10 +1,8 @@
-import {
-  addMonths,
-  differenceInCalendarDays,
-  differenceInMonths,
-  differenceInYears,
-  startOfDay,
-} from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { milestonesIds } from '#/core/constants';
 import type { TranslationKey } from '#/core/i18n';

@@ -1,5 +1,6 @@
 import { type QueryClient } from '@tanstack/react-query';
-import { addWeeks, differenceInYears } from 'date-fns';
+import { addWeeks } from 'date-fns/addWeeks';
+import { differenceInYears } from 'date-fns/differenceInYears';
 
 import { pathFromDB } from '#/core/constants';
 import { booleanOrNull, type Row, sqLiteClient, textOrNull } from '#/core/db';

@@ -1,6 +1,6 @@
 // Which reminders to write, and when they are due. Every function here is pure: it takes the
 // moment of writing (`now`) and the child's or appointment's data and returns the rows.
-import { differenceInMonths } from 'date-fns';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
 
 import { milestonesIds, WellChildCheckUpAppointmentAgesEnum as CheckUpAge } from '#/core/constants';
 import type { SurveyKey } from '#/services/records/survey';
