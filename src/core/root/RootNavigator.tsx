@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { i18n } from '#/core/i18n';
 import { useTransferDataFromOldDb } from '#/core/import';
+import type { RootStackParamList } from '#/core/routes';
 import { launchKeys } from '#/services/launch';
 import { useNavigateNotification } from '#/services/reminders';
 
@@ -19,7 +20,6 @@ import {
   OnboardingInfo,
   OnboardingParentProfile,
 } from './placeholders';
-import type { RootStackParamList } from './routes';
 import { dbConnect, readOnboardingFlag, startupKeys } from './startup';
 import { useFontsReady } from './theme';
 import { withSuspense } from './withSuspense';

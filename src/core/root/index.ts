@@ -9,6 +9,6 @@ export {
   useQueryConfig,
 } from './queryConfig';
 export { RootNavigator } from './RootNavigator';
-export type { RootStackParamList } from './routes';
+export type { RootStackParamList } from '#/core/routes';
 export { appTheme, type AppTheme, useAppTheme } from './theme';
 export { withSuspense } from './withSuspense';
