@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertButton, Alerts } from './types';
 
-export type { AlertButton, Alerts } from './types';
+export type { AlertButton, AlertOptions, Alerts } from './types';
 
 // Phones draw alerts themselves, so there is nothing to host.
 function NativeAlertHost() {

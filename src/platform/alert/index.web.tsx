@@ -6,7 +6,7 @@ import { AlertDialog } from './AlertDialog';
 import { alertQueue, dismissAlert, enqueueAlert, subscribeAlerts } from './queue';
 import type { AlertButton, Alerts } from './types';
 
-export type { AlertButton, Alerts } from './types';
+export type { AlertButton, AlertOptions, Alerts } from './types';
 
 // react-native-web's Alert does nothing, so the page draws its own: alerts queue up and the
 // host shows them one at a time.
