@@ -15,6 +15,7 @@ const accessibility: Strings<typeof en> = {
   previousButton: 'Previous',
   selectChildButton: 'Select a child',
   unreadNotifications: 'Number of unread notifications: {{count}}',
+  programmeLogo: 'Logotipo del programa Vigilesto',
 };
 
 export default accessibility;
