@@ -96,5 +96,7 @@ const $styles = StyleSheet.create({
     padding: 15,
   },
   text: { ...sharedStyle.regularText, color: colors.black },
-  label: { color: colors.gray },
+  // The grey of the text fields' placeholders is too faint for a text that must be read
+  // (1.9:1 on white); this grey reads at 4.9:1.
+  label: { color: colors.darkGray },
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '#/core/constants';
+import { colors, sharedStyle } from '#/core/constants';
 
 export type DropDownItem<V extends string | number = string | number> = { label: string; value: V };
 
@@ -184,7 +184,7 @@ const $styles = StyleSheet.create({
     borderRadius: 10,
   },
   headerOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  label: { flex: 1, color: colors.black },
+  label: { flex: 1, color: colors.black, fontFamily: sharedStyle.regularText.fontFamily },
   arrow: { marginLeft: 8, justifyContent: 'center' },
   off: { opacity: 0.5 },
   list: {

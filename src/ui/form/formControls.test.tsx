@@ -84,7 +84,7 @@ onPhone('DateTimeField', () => {
   it('shows its label in grey until a date is confirmed', () => {
     render(<Form onChange={jest.fn()} />);
     const label = screen.getByText('Birthday');
-    expect(label).toHaveStyle({ color: colors.gray });
+    expect(label).toHaveStyle({ color: colors.darkGray });
   });
 
   it.each([
