@@ -23,6 +23,7 @@ import {
 import { TypedStorage } from '#/core/storage';
 import { AlertHost } from '#/platform/alert';
 import { deferFonts } from '#/platform/fonts';
+import { PopupHost } from '#/ui/popup';
 
 // Lets the browser flows reach the stores of the page they drive. The flag is written into the
 // bundle at export time, so the production export drops this block (`npm run export:web:test`).
@@ -64,6 +65,7 @@ export function App() {
               >
                 <RootNavigator />
               </NavigationContainer>
+              <PopupHost />
               <AppMountSteps />
               <AlertHost />
             </FontsReadyProvider>

@@ -13,4 +13,5 @@ export default {
   selectChildButton: 'Select a child',
   unreadNotifications: 'Number of unread notifications: {{count}}',
   programmeLogo: 'Logo of the Heedsoon program',
+  childPhoto: "Child's photo",
 };

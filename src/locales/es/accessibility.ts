@@ -16,6 +16,7 @@ const accessibility: Strings<typeof en> = {
   selectChildButton: 'Select a child',
   unreadNotifications: 'Number of unread notifications: {{count}}',
   programmeLogo: 'Logotipo del programa Vigilesto',
+  childPhoto: 'Foto del niño',
 };
 
 export default accessibility;

@@ -10,8 +10,9 @@ type Props = { alert: QueuedAlert; onChoose: (button: AlertButton) => void };
 
 /**
  * The page's own alert: a modal dialog over the whole window. It takes the focus while open
- * and keeps Tab inside it; Escape chooses the cancel button when there is one. The focus
- * goes back where it was when the dialog closes.
+ * and keeps Tab inside it. Unless the alert is not cancelable, Escape and a click beside the
+ * dialog choose its cancel button when there is one. The focus goes back where it was when the
+ * dialog closes.
  */
 export function AlertDialog({ alert, onChoose }: Props) {
   const panel = useRef<View>(null);
@@ -25,13 +26,18 @@ export function AlertDialog({ alert, onChoose }: Props) {
     onChoose(button);
   };
 
+  // A dismissal runs the cancel button, as the phones do; without one it does nothing.
+  const dismiss = () => {
+    const cancel = alert.buttons.find((button) => button.style === 'cancel');
+    if (alert.cancelable && cancel) choose(cancel);
+  };
+
   useEffect(() => {
     const before = document.activeElement;
     firstButton.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
-        const cancel = alert.buttons.find((button) => button.style === 'cancel');
-        if (cancel) choose(cancel);
+        dismiss();
       } else if (event.key === 'Tab') {
         keepFocusInside(panel.current as unknown as HTMLElement | null, event);
       }
@@ -47,6 +53,8 @@ export function AlertDialog({ alert, onChoose }: Props) {
 
   return (
     <View style={$overlay}>
+      {/* The backdrop: a click beside the dialog. Screen readers dismiss with the buttons. */}
+      <div data-testid="alert-backdrop" aria-hidden onClick={dismiss} style={$backdrop} />
       <View
         ref={panel}
         role="alertdialog"
@@ -116,6 +124,8 @@ const $overlay = {
   padding: 24,
   backgroundColor: 'rgba(0, 0, 0, 0.4)',
 } satisfies ViewStyle;
+
+const $backdrop = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const $styles = StyleSheet.create({
   panel: {

@@ -83,4 +83,55 @@ describeInBrowser('AlertHost in the browser', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
   });
+
+  describe('dismissal by Escape or a click beside the dialog', () => {
+    const escape = () =>
+      act(async () => {
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      });
+    const clickBeside = () =>
+      act(async () =>
+        document.querySelector<HTMLElement>('[data-testid="alert-backdrop"]')?.click(),
+      );
+
+    it.each([
+      ['Escape', escape, undefined, 1],
+      ['a click beside', clickBeside, undefined, 1],
+      ['Escape', escape, true, 1],
+      ['a click beside', clickBeside, true, 1],
+      ['Escape', escape, false, 0],
+      ['a click beside', clickBeside, false, 0],
+    ])(
+      '%s, cancelable %s: the cancel button runs %i times',
+      async (_how, dismiss, cancelable, n) => {
+        const cancel = jest.fn();
+        const leave = jest.fn();
+        await act(async () =>
+          showAlert(
+            'Leave?',
+            undefined,
+            [
+              { text: 'Stay', style: 'cancel', onPress: cancel },
+              { text: 'Leave', onPress: leave },
+            ],
+            { cancelable },
+          ),
+        );
+        await dismiss();
+        expect(cancel).toHaveBeenCalledTimes(n);
+        expect(leave).not.toHaveBeenCalled();
+        expect(dialog() === null).toBe(n === 1);
+        if (n === 0) await click('Leave');
+        expect(dialog()).toBeNull();
+      },
+    );
+
+    it('without a cancel button nothing dismisses the alert', async () => {
+      await act(async () => showAlert('Saved'));
+      await escape();
+      await clickBeside();
+      expect(dialog()?.getAttribute('aria-label')).toBe('Saved');
+      await click('OK');
+    });
+  });
 });

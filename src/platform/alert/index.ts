@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, Alerts } from './types';
+import type { AlertButton, AlertOptions, Alerts } from './types';
 
 export type { AlertButton, AlertOptions, Alerts } from './types';
 
@@ -10,8 +10,13 @@ function NativeAlertHost() {
 }
 
 const alerts = {
-  showAlert(title: string, message?: string, buttons?: AlertButton[]) {
-    Alert.alert(title, message, buttons);
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+    Alert.alert(
+      title,
+      message,
+      buttons,
+      options?.cancelable === undefined ? undefined : { cancelable: options.cancelable },
+    );
   },
   AlertHost: NativeAlertHost,
 } satisfies Alerts;

@@ -1,4 +1,4 @@
-import type { AlertButton } from './types';
+import type { AlertButton, AlertOptions } from './types';
 
 /** An alert waiting to be shown; the first one in the queue is on screen. */
 export type QueuedAlert = {
@@ -6,6 +6,8 @@ export type QueuedAlert = {
   title: string;
   message?: string;
   buttons: readonly AlertButton[];
+  /** False: neither a touch beside the alert nor Escape dismisses it. */
+  cancelable: boolean;
 };
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
@@ -19,9 +21,15 @@ function publish(next: readonly QueuedAlert[]) {
   for (const watcher of watchers) watcher();
 }
 
-export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]) {
+export function enqueueAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) {
   const list = buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS;
-  publish([...queue, { id: nextId++, title, message, buttons: list }]);
+  const cancelable = options?.cancelable !== false;
+  publish([...queue, { id: nextId++, title, message, buttons: list, cancelable }]);
 }
 
 export function dismissAlert(id: number) {

@@ -1,23 +1,9 @@
-import { crashLog } from '#/platform/crashLog';
-
-type IdleScheduler = (callback: () => void, options?: { timeout?: number }) => unknown;
-
-// An idle task still runs within this time when the app never goes idle.
-const IDLE_TIMEOUT_MS = 500;
+import { runAfterInteractions as afterInteractions } from '#/platform/interactions';
 
 /**
  * Runs `task` once running animations and touches leave the JavaScript thread idle. Resolves
  * when the task has finished; a failure of the task is recorded in the crash log, never thrown.
  */
 export function runAfterInteractions(task: () => Promise<void>): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const run = () => {
-      task()
-        .catch((e: unknown) => crashLog.recordError(e))
-        .finally(resolve);
-    };
-    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (typeof idle === 'function') idle(run, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(run, 0);
-  });
+  return afterInteractions(task);
 }

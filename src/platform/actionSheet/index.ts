@@ -1,0 +1,29 @@
+// The action sheet of the app: the library draws the platform's own on iOS and its own sheet on
+// Android and in the browser. Its provider is mounted at the root (src/core/App.tsx).
+import { useActionSheet as useLibraryActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback, useMemo } from 'react';
+
+export type ActionSheetOptions = {
+  /** The choices, in order; the callback receives the index of the one pressed. */
+  options: string[];
+  title?: string;
+  message?: string;
+  cancelButtonIndex?: number;
+  destructiveButtonIndex?: number;
+};
+
+export type ActionSheet = {
+  /** Shows the sheet; `callback` receives the chosen index, or nothing when it was dismissed. */
+  showActionSheet(options: ActionSheetOptions, callback: (index?: number) => void): void;
+};
+
+export function useActionSheet(): ActionSheet {
+  const { showActionSheetWithOptions } = useLibraryActionSheet();
+  const showActionSheet = useCallback(
+    (options: ActionSheetOptions, callback: (index?: number) => void) =>
+      // Keyboard users start on the first choice in the browser.
+      showActionSheetWithOptions({ ...options, autoFocus: true }, callback),
+    [showActionSheetWithOptions],
+  );
+  return useMemo(() => ({ showActionSheet }), [showActionSheet]);
+}

@@ -1,0 +1,2 @@
+export { Popup, type PopupProps } from './Popup';
+export { PopupHost } from './PopupHost';
