@@ -12,4 +12,8 @@ export default {
   previousButton: 'Previous',
   selectChildButton: 'Select a child',
   unreadNotifications: 'Number of unread notifications: {{count}}',
+  deleteChild: '$t(childSelector:delete): {{name}}',
+  editChild: '$t(childSelector:edit): {{name}}',
+  openNotification: 'Open notification',
+  selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
 };

@@ -15,6 +15,10 @@ const accessibility: Strings<typeof en> = {
   previousButton: 'Previous',
   selectChildButton: 'Select a child',
   unreadNotifications: 'Number of unread notifications: {{count}}',
+  deleteChild: '$t(childSelector:delete): {{name}}',
+  editChild: '$t(childSelector:edit): {{name}}',
+  openNotification: 'Abrir la notificación',
+  selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
 };
 
 export default accessibility;
