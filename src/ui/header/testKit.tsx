@@ -1,6 +1,5 @@
 // Set-up shared by the header tests: a root stack with the home stack and a second stack, each
 // with a screen that shows the piece under test, on the real database.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -18,7 +17,7 @@ import { toDateOnly, toTimestamp } from '#/core/utils';
 import { analyticsSink } from '#/platform/analytics';
 import { NotificationCategory } from '#/services/reminders';
 
-import { clearTables, rows, withDatabase } from '../../../jest/dataTestKit';
+import { clearKeyValueStore, clearTables, rows, withDatabase } from '../../../jest/dataTestKit';
 
 /** The props the host screens hand to the piece: from the route's parameters. */
 export type HostProps = { visible?: boolean };
@@ -105,7 +104,7 @@ export function withHeaderData() {
   withDatabase();
   beforeEach(async () => {
     await clearTables('notifications', 'milestones_answers', 'concern_answers', 'children');
-    await AsyncStorage.clear();
+    await clearKeyValueStore();
   });
 }
 
