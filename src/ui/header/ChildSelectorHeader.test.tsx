@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { subDays, subMonths, subWeeks } from 'date-fns';
+import { FlatList } from 'react-native';
 
 import { showAlert } from '#/platform/alert';
 import { Icon } from '#/ui/drawings';
@@ -180,6 +181,18 @@ onPhone('ChildSelectorHeader', () => {
     expect(listShown()).toBe(true);
     fireEvent.press(await title('Ana'));
     expect(listShown()).toBe(false);
+  });
+
+  it('brings the current row to the bottom of the visible list shortly after it opens', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const names = ['Ana', 'Ben', 'Cleo', 'Dan', 'Eva', 'Finn'];
+    for (const name of names) await storeChild(name, subMonths(new Date(), 13));
+    render(mountHost(Switcher).tree);
+    fireEvent.press(await title('Ana'));
+    fireEvent.press(await rowOf('Finn'));
+    fireEvent.press(await title('Finn'));
+    await rowOf('Finn');
+    await waitFor(() => expect(scroll).toHaveBeenLastCalledWith({ index: 5, viewPosition: 1 }));
   });
 
   it('a child born early shows its real age in the list, not the corrected one', async () => {

@@ -34,7 +34,7 @@ type RouteOf<L, N extends keyof L & string> = { name: N; params?: L[N] };
  * for `childId`, in add mode without one. Only the drawer registers "DashboardStack", so the
  * reset reaches it from any stack.
  */
-export function childFormResetState(childId?: number): PartialState<NavigationState> {
+function childFormResetState(childId?: number): PartialState<NavigationState> {
   const home: RouteOf<DashboardStackParamList, 'Dashboard'> = { name: 'Dashboard' };
   const params: AddChildParams | undefined = childId === undefined ? undefined : { childId };
   const form: RouteOf<DashboardStackParamList, 'AddChild'> =
