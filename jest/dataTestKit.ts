@@ -169,3 +169,6 @@ export function holdStatements(pattern: RegExp) {
     restore: () => spy.mockRestore(),
   };
 }
+
+/** Empties the key-value store (for tests whose own files may not reach it). */
+export const clearKeyValueStore = () => AsyncStorage.clear();

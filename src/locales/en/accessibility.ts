@@ -14,4 +14,8 @@ export default {
   unreadNotifications: 'Number of unread notifications: {{count}}',
   programmeLogo: 'Logo of the Heedsoon program',
   childPhoto: "Child's photo",
+  deleteChild: '$t(childSelector:delete): {{name}}',
+  editChild: '$t(childSelector:edit): {{name}}',
+  openNotification: 'Open notification',
+  selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
 };

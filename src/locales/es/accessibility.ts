@@ -17,6 +17,10 @@ const accessibility: Strings<typeof en> = {
   unreadNotifications: 'Number of unread notifications: {{count}}',
   programmeLogo: 'Logotipo del programa Vigilesto',
   childPhoto: 'Foto del niño',
+  deleteChild: '$t(childSelector:delete): {{name}}',
+  editChild: '$t(childSelector:edit): {{name}}',
+  openNotification: 'Abrir la notificación',
+  selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
 };
 
 export default accessibility;
