@@ -64,7 +64,10 @@ export function hasFirebaseFiles(projectRoot: string): boolean {
 }
 
 /** The app config for a project folder and a build environment. */
-export function buildConfig(projectRoot: string, env: NodeJS.ProcessEnv): ExpoConfig {
+export function buildConfig(
+  projectRoot: string,
+  env: Readonly<Record<string, string | undefined>>,
+): ExpoConfig {
   const crashReports = hasFirebaseFiles(projectRoot);
   const adobeEnvironmentId = env[ADOBE_ENVIRONMENT_VARIABLE]?.trim() ?? '';
   if (!crashReports && !adobeEnvironmentId) return app;

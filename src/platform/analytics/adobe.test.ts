@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import type * as Index from './index';
 import type * as Sink from './sink';
+
+import type * as Index from './index';
 
 // Which analytics the app gets for each app config: the Adobe SDK's module boundary is replaced
 // by fakes, or by factories that tell when they were loaded at all.

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import type * as Index from './index';
 import type * as Sink from './sink';
+
+import type * as Index from './index';
 
 // Which crash log the app gets for each app config: the SDK's module boundary is replaced by a
 // fake, or by a factory that tells when it was loaded at all.
