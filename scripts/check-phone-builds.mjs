@@ -134,8 +134,14 @@ function checkVariant(configured) {
     `== phone builds ${configured ? 'with stand-in maker files and environment id' : 'without the maker configuration'}`,
   );
   const dir = scratchCopy(label);
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  delete env[ADOBE_ENVIRONMENT_VARIABLE];
+  // Each tool runs as from a shell in the copy: not with the settings of an `npm run` around this
+  // script, which point npm (and so expo-doctor's dependency queries) at the checkout.
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('npm_') && name !== ADOBE_ENVIRONMENT_VARIABLE,
+    ),
+  );
+  Object.assign(env, { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
   if (configured) {
     for (const [file, text] of Object.entries(STAND_INS))
       fs.writeFileSync(path.join(dir, file), text);
