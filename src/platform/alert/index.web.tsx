@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Modal } from 'react-native';
 
 import { crashLog } from '#/platform/crashLog';
 
@@ -23,7 +24,14 @@ function WebAlertHost() {
       crashLog.recordError(error);
     }
   };
-  return <AlertDialog key={current.id} alert={current} onChoose={choose} />;
+  // Inside a modal of its own, so the alert stands above every other modal of the page (the
+  // child list, the notification list) and takes the focus from them; the dialog handles
+  // Escape itself.
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <AlertDialog key={current.id} alert={current} onChoose={choose} />
+    </Modal>
+  );
 }
 
 const alerts = { showAlert: enqueueAlert, AlertHost: WebAlertHost } satisfies Alerts;
