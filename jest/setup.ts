@@ -1,5 +1,5 @@
 import { notifyManager, timeoutManager } from '@tanstack/react-query';
-import { act } from 'react';
+import * as React from 'react';
 
 // Phone services that cannot run in Node are replaced here, and only here.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -142,13 +142,33 @@ jest.mock('expo-application', () => ({
 // any act(), so that React warned about updates it had not been told of. Each delivery is its own
 // act() here, as a user's event would be, so the screens are up to date before a test looks again
 // and React's warning is left for the updates a test really missed.
-notifyManager.setBatchNotifyFunction((deliver) => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-    act(deliver);
-  } else {
-    deliver();
-  }
-});
+//
+// A delivery that lands while an act() is still open joins it instead. That includes the tail of
+// an awaited act(async () => ...), whose callback is done but whose renders are still being
+// flushed: an act() of its own there would end the outer one's queue early, and the reads that a
+// suspended component waits for would then finish outside any act() ("A suspended resource
+// finished loading inside a test, but the event was not wrapped in act(...)").
+{
+  // React keeps the work of the open act() scope here; it is null while none is open.
+  const internals = (
+    React as unknown as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: {
+        actQueue?: unknown[] | null;
+      };
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const actOpen = () => (internals?.actQueue ?? null) !== null;
+  notifyManager.setBatchNotifyFunction((deliver) => {
+    if (
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT &&
+      !actOpen()
+    ) {
+      React.act(deliver);
+    } else {
+      deliver();
+    }
+  });
+}
 
 // The hook and component renderer of the testing library still builds on react-test-renderer,
 // which React 19 marks as deprecated on every render; that one notice is dropped, every other

@@ -167,6 +167,8 @@ onPhone('ChildSelectorHeader', () => {
     fireEvent.press(await title('Ana'));
     expect(own).toHaveBeenCalledTimes(1);
     expect(events()).toEqual([]);
+    // The list still opens (and has read its rows before the test ends).
+    expect(await rowOf('Ana')).toBeTruthy();
   });
 
   it('a request to open opens the list once; clearing it does not close the list', async () => {
