@@ -12,4 +12,5 @@ export default {
   previousButton: 'Previous',
   selectChildButton: 'Select a child',
   unreadNotifications: 'Number of unread notifications: {{count}}',
+  backButton: 'Back',
 };

@@ -15,6 +15,7 @@ const accessibility: Strings<typeof en> = {
   previousButton: 'Previous',
   selectChildButton: 'Select a child',
   unreadNotifications: 'Number of unread notifications: {{count}}',
+  backButton: 'Atrás',
 };
 
 export default accessibility;
