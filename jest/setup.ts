@@ -6,6 +6,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The drawer's animations: the worklet runtime and reanimated have no native side in Node, so
+// their own stand-ins run the animations on the JavaScript thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The gesture library's own stand-in for its native module.
+require('react-native-gesture-handler/jestSetup');
+
 // The phone's notification centre, in memory: scheduled requests, badge, permission and
 // listeners. Tests reach the helpers through `jest.requireMock('expo-notifications')`:
 // `__mockDeliver(id)` / `__mockTap(id)` call the arrival / tap listeners, `__mockSetPermission`,
