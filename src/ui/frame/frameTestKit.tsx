@@ -30,8 +30,10 @@ export function renderFrame() {
   const client = createQueryClient();
   const onChange = createRouteChangeHandler();
   const events: [string | undefined, string][] = [];
+  let onEvent = () => {};
   jest.spyOn(analyticsSink, 'trackState').mockImplementation((page, data) => {
     events.push([page, data['gov.orvan.eventname'] as string]);
+    onEvent();
   });
   render(
     <QueryClientProvider client={client}>
@@ -50,6 +52,10 @@ export function renderFrame() {
     ref,
     client,
     events,
+    /** Called as each event goes out. */
+    onEvent: (listener: () => void) => {
+      onEvent = listener;
+    },
     drawer,
     focusedDrawerRoute,
     /** The routes of the drawer route's stack, name and params. */
