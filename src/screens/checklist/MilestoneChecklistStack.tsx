@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors, sharedScreenOptions } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import type { ChecklistStackParamList, DrawerParamList } from '#/core/routes';
-import { iosBackChevron, standardBack } from '#/ui/frame/backOptions';
+import { backLeavingStack, iosBackChevron, standardBack } from '#/ui/frame/backOptions';
 
 import {
   ChildSummary,
@@ -33,17 +33,17 @@ export function MilestoneChecklistStack() {
       <Stack.Screen
         name="MilestoneChecklistGetStarted"
         component={MilestoneChecklistGetStarted}
-        options={{ title, ...iosBackChevron }}
+        options={{ title, ...backLeavingStack }}
       />
       <Stack.Screen
         name="MilestoneChecklistQuickView"
         component={MilestoneChecklistQuickView}
-        options={{ title, ...iosBackChevron }}
+        options={{ title, ...backLeavingStack }}
       />
       <Stack.Screen
         name="MilestoneChecklist"
         component={MilestoneChecklist}
-        options={{ title, ...iosBackChevron }}
+        options={{ title, ...backLeavingStack }}
       />
       <Stack.Screen
         name="ChildSummary"

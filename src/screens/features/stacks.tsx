@@ -83,12 +83,18 @@ const Settings = createNativeStackNavigator<SettingsStackParamList>();
 
 /** The menu's settings entry. */
 export function SettingsStack() {
+  const t = useTranslate();
   return (
     <Settings.Navigator>
       <Settings.Screen
         name="NotificationSettings"
         component={NotificationSettings}
-        options={{ title: '', headerLeft: () => <MenuButton /> }}
+        options={{
+          // An empty header title; the page's title (in the browser's tab) keeps a name.
+          headerTitle: '',
+          title: t('settings:drawerLabel').trim(),
+          headerLeft: () => <MenuButton />,
+        }}
       />
     </Settings.Navigator>
   );

@@ -29,7 +29,9 @@ const mint = { headerStyle: sharedScreenOptions.headerStyle };
 const boldTitle = { headerTitleStyle: { fontWeight: '600' as const } };
 
 /** The back control of the appointment details reports the press before going back. */
-const appointmentBack = standardBack(() => trackSelectByType('Back', { page: 'Appointment' }));
+const appointmentBack = standardBack({
+  onBeforeBack: () => trackSelectByType('Back', { page: 'Appointment' }),
+});
 
 /** The home stack: the home screen and the screens that open from it. */
 export function DashboardStack() {

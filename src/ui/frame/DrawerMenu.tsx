@@ -1,6 +1,7 @@
 import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -48,6 +49,8 @@ function spokenLabel(title: string | undefined, label: unknown, fallback: string
 export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComponentProps) {
   const t = useTranslate();
   const [requestReview] = useRating();
+  // The closed menu waits beside the screen: hidden from screen readers and out of the tab order.
+  const closed = useDrawerStatus() === 'closed';
 
   const open = (name: string, params: object | undefined) => {
     if (name === 'RateApp') {
@@ -68,13 +71,14 @@ export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComp
 
   return (
     <DrawerContentScrollView contentContainerStyle={styles.scroll}>
-      <View style={styles.card} testID="drawer-menu">
+      <View style={styles.card} testID="drawer-menu" aria-hidden={closed}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('common:menu')}</Text>
           <Pressable
             role="button"
             aria-label={t('accessibility:closeMainMenu')}
             hitSlop={closeHitSlop}
+            focusable={!closed}
             style={styles.close}
             testID="drawer-close"
             onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
@@ -92,6 +96,7 @@ export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComp
                 role="menuitem"
                 aria-label={spokenLabel(title, drawerLabel, route.name)}
                 aria-current={focused ? 'page' : undefined}
+                focusable={!closed}
                 style={styles.item}
                 testID={`menu-${route.name}`}
                 onPress={() => open(route.name, route.params)}
