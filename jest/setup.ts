@@ -1,5 +1,7 @@
 import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import { act } from 'react';
+// The gesture library's own stand-in for its native module.
+import 'react-native-gesture-handler/jestSetup';
 
 // Phone services that cannot run in Node are replaced here, and only here.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -10,8 +12,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // their own stand-ins run the animations on the JavaScript thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// The gesture library's own stand-in for its native module.
-require('react-native-gesture-handler/jestSetup');
 
 // The phone's notification centre, in memory: scheduled requests, badge, permission and
 // listeners. Tests reach the helpers through `jest.requireMock('expo-notifications')`:

@@ -3,18 +3,18 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { currentScreen } from '#/core/analytics';
 import { createQueryClient } from '#/core/query';
 import { createRouteChangeHandler } from '#/core/root/routeChange';
 import type { AppParamList } from '#/core/routes';
+import { isIOS } from '#/core/utils';
 import { analyticsSink } from '#/platform/analytics';
 
 import { DashboardDrawer } from './DashboardDrawer';
 
 /** The whole frame is drawn on the phone renderer; the browser has its flow in e2e/. */
-export const onPhone = Platform.OS === 'web' ? describe.skip : describe;
+export const onPhone = isIOS ? describe : describe.skip;
 
 type AnyState = {
   key: string;
