@@ -1,10 +1,17 @@
 import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import * as React from 'react';
+// The gesture library's own stand-in for its native module.
+import 'react-native-gesture-handler/jestSetup';
 
 // Phone services that cannot run in Node are replaced here, and only here.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The drawer's animations: the worklet runtime and reanimated have no native side in Node, so
+// their own stand-ins run the animations on the JavaScript thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // The phone's notification centre, in memory: scheduled requests, badge, permission and
 // listeners. Tests reach the helpers through `jest.requireMock('expo-notifications')`:

@@ -128,6 +128,34 @@ export type RootStackParamList = {
   Dashboard: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
+/** Every navigator's routes, by navigator. */
+type ParamLists =
+  | RootStackParamList
+  | DrawerParamList
+  | DashboardStackParamList
+  | ChecklistStackParamList
+  | ResourcesStackParamList
+  | WellVisitStackParamList
+  | SettingsStackParamList
+  | InfoStackParamList
+  | RateAppStackParamList;
+
+type KeysOf<T> = T extends unknown ? keyof T : never;
+type ParamsIn<T, Name> = T extends unknown ? (Name extends keyof T ? T[Name] : never) : never;
+
+/**
+ * Every route name of the app with what it takes under any navigator that registers it: the
+ * names a navigate from the deepest focused screen (the container's handle) can reach.
+ */
+export type AppParamList = { [Name in KeysOf<ParamLists>]: ParamsIn<ParamLists, Name> };
+
+/** One navigate: a route name with its params (optional where the route takes none). */
+export type AppNavigateTarget = {
+  [Name in keyof AppParamList]: undefined extends AppParamList[Name]
+    ? { name: Name; params?: AppParamList[Name] }
+    : { name: Name; params: AppParamList[Name] };
+}[keyof AppParamList];
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -11,6 +11,7 @@ import { App } from '#/core/App';
 import { sqLiteClient } from '#/core/db';
 import { i18n } from '#/core/i18n';
 import { queryClient } from '#/core/query';
+import { LazyDashboardDrawer } from '#/core/root/lazyScreens';
 import { TypedStorage } from '#/core/storage';
 import * as alert from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
@@ -67,6 +68,12 @@ const WELCOME = "Orvan's Sproutlog App";
 async function start(text: string) {
   render(<App />);
   await screen.findByText(text, {}, { timeout: 3000 });
+}
+
+/** Renders the app and waits until the drawer's home screen stands. */
+async function startHome() {
+  render(<App />);
+  await screen.findByTestId('screen-Dashboard', {}, { timeout: 3000 });
 }
 
 onPhone('start-up', () => {
@@ -144,9 +151,37 @@ onPhone('start-up', () => {
 
   it('opens on the home route alone once onboarding is done', async () => {
     await AsyncStorage.setItem('onboarding', 'true');
-    await start('Home');
+    await startHome();
     expect(rootRoutes()).toEqual(['Dashboard']);
     expect(currentScreen.currentRouteName).toBe('Dashboard');
+  });
+
+  it('loads the drawer while the database connects once onboarding is done, and not before', async () => {
+    const order: string[] = [];
+    const load = LazyDashboardDrawer.preload;
+    const preload = jest.spyOn(LazyDashboardDrawer, 'preload').mockImplementation(() => {
+      order.push('drawer');
+      return load();
+    });
+    const initialize = sqLiteClient.initialize.bind(sqLiteClient);
+    jest.spyOn(sqLiteClient, 'initialize').mockImplementation(async () => {
+      order.push('connect');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      order.push('connected');
+      return initialize();
+    });
+    await start(WELCOME);
+    // A new user's first screen waits for no part of the drawer.
+    expect(preload).not.toHaveBeenCalled();
+    screen.unmount();
+
+    order.length = 0;
+    queryClient.clear();
+    await AsyncStorage.setItem('onboarding', 'true');
+    await startHome();
+    // Started without waiting for the connect.
+    expect(order.indexOf('drawer')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('drawer')).toBeLessThan(order.indexOf('connected'));
   });
 
   it('counts a stored onboarding value that is not JSON as not set, and records it', async () => {
@@ -158,7 +193,7 @@ onPhone('start-up', () => {
   it('routes the tap that launched the app once, 1 s after the screens stand', async () => {
     await AsyncStorage.setItem('onboarding', 'true');
     phone.__mockSetLaunchTap('milestone-1-12');
-    await start('Home');
+    await startHome();
     expect(mockNavigate).not.toHaveBeenCalled();
     // The phone also replays the launching tap as an event.
     act(() => phone.__mockTap('milestone-1-12'));

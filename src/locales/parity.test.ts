@@ -15,7 +15,7 @@ const other: Record<Lang, Lang> = { en: 'es', es: 'en' };
 
 /** Key count of each interface namespace, the same in both languages. */
 const keyCounts: Record<string, number> = {
-  accessibility: 18,
+  accessibility: 19,
   addAppointment: 3,
   addChild: 15,
   alert: 8,
@@ -42,7 +42,7 @@ const keyCounts: Record<string, number> = {
   skillTypes: 4,
   states: 58,
   tipsAndActivities: 10,
-  rate: 2,
+  rate: 3,
   resources: 37,
   wellVisit: 45,
 };

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { i18n } from '#/core/i18n';
 import { useTransferDataFromOldDb } from '#/core/import';
 import type { RootStackParamList } from '#/core/routes';
+import { crashLog } from '#/platform/crashLog';
 import { launchKeys } from '#/services/launch';
 import { useNavigateNotification } from '#/services/reminders';
 
@@ -12,36 +14,52 @@ import { AppResumeWatcher } from './AppResumeWatcher';
 import { BlankFallback } from './BlankFallback';
 import { DatabaseInUse } from './DatabaseInUse';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useNotificationListeners } from './notificationListeners';
 import {
-  AddChild,
-  Dashboard,
-  OnboardingHowToUse,
-  OnboardingInfo,
-  OnboardingParentProfile,
-} from './placeholders';
+  LazyAddChild,
+  LazyDashboardDrawer,
+  LazyOnboardingHowToUse,
+  LazyOnboardingParentProfile,
+  preloadOnboarding,
+} from './lazyScreens';
+import { useNotificationListeners } from './notificationListeners';
+import { OnboardingInfo } from './placeholders/OnboardingInfo';
 import { dbConnect, readOnboardingFlag, startupKeys } from './startup';
 import { useFontsReady } from './theme';
 import { withSuspense } from './withSuspense';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Records a failed background load; the screen loads again, and says so, when it is opened. */
+const quietly = (load: Promise<void>) =>
+  void load.catch((error: unknown) => crashLog.recordError(error));
+
 function Screens({ onboarded }: { onboarded: boolean }) {
+  // Once the welcome screen stands, the next steps load behind it.
+  useEffect(() => {
+    if (!onboarded) quietly(preloadOnboarding());
+  }, [onboarded]);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {!onboarded && (
         <>
           <Stack.Screen name="OnboardingInfo" component={OnboardingInfo} />
-          <Stack.Screen name="OnboardingParentProfile" component={OnboardingParentProfile} />
-          <Stack.Screen name="AddChild" component={AddChild} initialParams={{ onboarding: true }} />
+          <Stack.Screen
+            name="OnboardingParentProfile"
+            component={LazyOnboardingParentProfile.Screen}
+          />
+          <Stack.Screen
+            name="AddChild"
+            component={LazyAddChild.Screen}
+            initialParams={{ onboarding: true }}
+          />
           <Stack.Screen
             name="OnboardingHowToUse"
-            component={OnboardingHowToUse}
+            component={LazyOnboardingHowToUse.Screen}
             options={{ gestureEnabled: false }}
           />
         </>
       )}
-      <Stack.Screen name="Dashboard" component={Dashboard} />
+      <Stack.Screen name="Dashboard" component={LazyDashboardDrawer.Screen} />
     </Stack.Navigator>
   );
 }
@@ -61,6 +79,10 @@ function RootStack() {
     queryFn: readOnboardingFlag,
     throwOnError: true,
   });
+  // The drawer is the first screen after onboarding: it loads while the database connects.
+  useEffect(() => {
+    if (onboarded === true) quietly(LazyDashboardDrawer.preload());
+  }, [onboarded]);
   const [navigateNotification] = useNavigateNotification();
   const { mutateAsync: transfer } = useTransferDataFromOldDb();
   const { data: outcome } = useQuery({

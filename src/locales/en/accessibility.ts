@@ -18,4 +18,5 @@ export default {
   editChild: '$t(childSelector:edit): {{name}}',
   openNotification: 'Open notification',
   selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
+  backButton: 'Back',
 };

@@ -21,6 +21,7 @@ const accessibility: Strings<typeof en> = {
   editChild: '$t(childSelector:edit): {{name}}',
   openNotification: 'Abrir la notificación',
   selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
+  backButton: 'Atrás',
 };
 
 export default accessibility;

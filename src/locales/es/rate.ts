@@ -6,6 +6,8 @@ const rate: Strings<typeof en> = {
 
   // Kept in the table, not shown by any screen.
   title: 'Califique esta aplicación',
+  noReviewService:
+    'Aquí no es posible calificar la aplicación. Califíquela en la tienda de aplicaciones de su teléfono.',
 };
 
 export default rate;

@@ -61,7 +61,8 @@ function fakeNavigator() {
   return { navigate: jest.fn(), reset: jest.fn(), isReady: () => true };
 }
 
-const drawerReset = (state: unknown) => ({ index: 0, routes: [{ name: 'Dashboard', state }] });
+/** A screen of the home stack, returned to when the stack holds it. */
+const onHomeStack = (screen: string, params?: object) => ({ screen, params, pop: true });
 
 const viewedAge = (client: ReturnType<typeof createQueryClient>) =>
   client.getQueryData<MilestoneRecord>(milestoneKeys.byChild(LEO_BIRTHDAY, 2))?.milestoneAge;
@@ -97,7 +98,7 @@ describe('routeNotification', () => {
     [
       'an appointment reminder',
       { id: 'appointment_2DaysBefore_7', kind: Kind.Appointment, appointmentId: 7, milestoneId: 0 },
-      ['reset', drawerReset(navStateForAppointmentID(7))],
+      ['reset', navStateForAppointmentID(7)],
       2,
       undefined,
     ],
@@ -111,28 +112,28 @@ describe('routeNotification', () => {
     [
       'a check-up reminder at an age without checklist',
       { id: 'well_child_check_up_sr1_2_30', kind: Kind.WellCheckUp, milestoneId: 30 },
-      ['reset', drawerReset(navStateForAppointmentsList)],
+      ['reset', navStateForAppointmentsList],
       2,
       undefined,
     ],
     [
       'a check-up reminder with a checklist',
       { id: 'well_child_check_up_sr2_2_18', kind: Kind.WellCheckUp, milestoneId: 18 },
-      ['navigate', 'MilestoneChecklistStack', undefined],
+      ['navigate', 'DashboardStack', onHomeStack('MilestoneChecklistStack')],
       2,
       18,
     ],
     [
       'a birthday reminder',
       { id: 'milestone_birthday_2_years_child_2', kind: Kind.Milestone, milestoneId: 24 },
-      ['navigate', 'MilestoneChecklistStack', undefined],
+      ['navigate', 'DashboardStack', onHomeStack('MilestoneChecklistStack')],
       2,
       24,
     ],
     [
       'a recommendation reminder',
       { id: 'recommendation_1day_passed_2_12', kind: Kind.Recommendation, milestoneId: 12 },
-      ['navigate', 'DashboardStack', { screen: 'ChildSummary' }],
+      ['navigate', 'DashboardStack', onHomeStack('ChildSummary')],
       2,
       12,
     ],
@@ -142,7 +143,7 @@ describe('routeNotification', () => {
       [
         'navigate',
         'DashboardStack',
-        { screen: 'TipsAndActivities', params: { notificationId: 'tips-2-9' } },
+        onHomeStack('TipsAndActivities', { notificationId: 'tips-2-9' }),
       ],
       2,
       9,
@@ -169,7 +170,7 @@ describe('routeNotification', () => {
         body: surveyBody,
         args: 'https://example.org/survey',
       },
-      ['navigate', 'Survey', { link: 'https://example.org/survey' }],
+      ['navigate', 'DashboardStack', onHomeStack('Survey', { link: 'https://example.org/survey' })],
       1,
       undefined,
     ],
@@ -338,7 +339,10 @@ describe('useNavigateNotification', () => {
     const [navigate] = result.current;
 
     await act(() => navigate('milestone_birthday_2_years_child_2', false));
-    expect(navigation.navigate).toHaveBeenCalledWith('MilestoneChecklistStack', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'DashboardStack',
+      onHomeStack('MilestoneChecklistStack'),
+    );
     expect(await readFlag('milestone_birthday_2_years_child_2')).toBe(0);
 
     await act(() => navigate('milestone_birthday_2_years_child_2'));

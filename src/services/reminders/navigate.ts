@@ -1,10 +1,12 @@
 // Opening a reminder, from the in-app list or from the phone: the reminder's child becomes the
 // selected child, its checklist age the viewed age, and the screen the reminder is about opens.
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { currentScreen, type NavigationHandle, trackNotificationById } from '#/core/analytics';
 import { milestonesIds } from '#/core/constants';
+import type { AppNavigateTarget, DashboardStackParamList } from '#/core/routes';
 import {
   navStateForAppointmentID,
   navStateForAppointmentsList,
@@ -24,16 +26,19 @@ import {
 } from './rows';
 import { invalidateUnreadNotifications, setNotificationRead } from './unread';
 
-/** What the router asks of a navigator; the navigation container's ref fits. */
+/**
+ * What the router asks of a navigator; the navigation container's handle fits. Both act from
+ * the deepest focused screen: a navigate reaches the nearest navigator that registers the name,
+ * a reset the nearest one that registers its routes (the drawer, for "DashboardStack").
+ */
 export type NotificationNavigator = {
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate(name: AppNavigateTarget['name'], params?: object): void;
   reset(state: ResetState): void;
   isReady?(): boolean;
 };
 
-/** Where a reminder leads once its child and age are set. */
-export type NotificationDestination =
-  { reset: ResetState } | { navigate: string; params?: Record<string, unknown> };
+/** Where a reminder leads once its child and age are set: a typed route and its params. */
+export type NotificationDestination = { reset: ResetState } | { navigate: AppNavigateTarget };
 
 /** What opening one reminder does, worked out from its row alone. */
 export type NotificationRoute = {
@@ -48,8 +53,18 @@ export type NotificationRoute = {
   open?: NotificationDestination;
 };
 
-// The root stack's route that holds the drawer; the appointment resets are states of the drawer.
-const DRAWER_ROUTE = 'Dashboard';
+/**
+ * A screen of the home stack, from wherever the user is: the home stack gains focus and returns
+ * to the screen when it holds it already (closing the screens above), else opens it on top.
+ */
+function onHomeStack<Name extends keyof DashboardStackParamList>(
+  screen: Name,
+  params?: DashboardStackParamList[Name],
+): AppNavigateTarget {
+  // Checked at the call: `screen` with the params it takes.
+  const nested = { screen, params, pop: true } as NavigatorScreenParams<DashboardStackParamList>;
+  return { name: 'DashboardStack', params: nested };
+}
 
 /** Well-child check-ups at these ages have no checklist: the appointment list opens instead. */
 const checkUpsWithoutChecklist: readonly number[] = [1, 15, 30];
@@ -95,7 +110,7 @@ function toChecklist(row: NotificationRow): NotificationRoute {
   return {
     childId: childOf(row),
     age: ageOf(row),
-    open: { navigate: 'MilestoneChecklistStack' },
+    open: { navigate: onHomeStack('MilestoneChecklistStack') },
   };
 }
 
@@ -133,16 +148,13 @@ export function notificationRoute(row: NotificationRow): NotificationRoute {
       return {
         childId: childOf(row),
         age: ageOf(row),
-        open: { navigate: 'DashboardStack', params: { screen: 'ChildSummary' } },
+        open: { navigate: onHomeStack('ChildSummary') },
       };
     case Kind.TipsAndActivities:
       return {
         childId: childOf(row),
         age: ageOf(row),
-        open: {
-          navigate: 'DashboardStack',
-          params: { screen: 'TipsAndActivities', params: { notificationId } },
-        },
+        open: { navigate: onHomeStack('TipsAndActivities', { notificationId }) },
       };
     case Kind.WellVisit:
       assertJsonRecord(row.bodyLocalizedKey, `Texts of notification ${notificationId}`);
@@ -150,9 +162,12 @@ export function notificationRoute(row: NotificationRow): NotificationRoute {
       return {
         childId: childOf(row),
         age: ageOf(row),
+        // The home stack's own well-visit screen when the user is in it, else the drawer's.
         open: {
-          navigate: 'WellVisit',
-          params: { screen: 'WellVisit', params: { notificationId } },
+          navigate: {
+            name: 'WellVisit',
+            params: { screen: 'WellVisit', params: { notificationId } },
+          },
         },
       };
     case Kind.SurveyReminder:
@@ -162,7 +177,7 @@ export function notificationRoute(row: NotificationRow): NotificationRoute {
       }
       return {
         deleteSurvey: row.bodyLocalizedKey ?? undefined,
-        open: { navigate: 'Survey', params: { link: row.bodyArguments } },
+        open: { navigate: onHomeStack('Survey', { link: row.bodyArguments }) },
       };
     default:
       throw new Error(
@@ -188,9 +203,10 @@ async function viewAge(client: QueryClient, childId: number, age: number) {
 
 function open(navigation: NotificationNavigator, destination: NotificationDestination) {
   if ('reset' in destination) {
-    navigation.reset({ index: 0, routes: [{ name: DRAWER_ROUTE, state: destination.reset }] });
+    // Taken by the drawer; while onboarding shows, no navigator registers it and nothing changes.
+    navigation.reset(destination.reset);
   } else {
-    navigation.navigate(destination.navigate, destination.params);
+    navigation.navigate(destination.navigate.name, destination.navigate.params);
   }
 }
 

@@ -1,0 +1,33 @@
+// The screens the welcome screen does not draw, each loaded when first opened: the drawer with
+// everything after onboarding (the drawer, animation and gesture libraries among it) and the
+// later onboarding steps. In the browser each import is a chunk of its own.
+import { lazyScreen } from './lazyScreen';
+
+export const LazyDashboardDrawer = lazyScreen(
+  () => import('#/ui/frame/DashboardDrawer').then((module) => module.DashboardDrawer),
+  'DashboardDrawer',
+);
+
+export const LazyOnboardingParentProfile = lazyScreen(
+  () => import('./placeholders/OnboardingParentProfile').then((m) => m.OnboardingParentProfile),
+  'OnboardingParentProfile',
+);
+
+export const LazyAddChild = lazyScreen(
+  () => import('./placeholders/AddChild').then((module) => module.AddChild),
+  'AddChild',
+);
+
+export const LazyOnboardingHowToUse = lazyScreen(
+  () => import('./placeholders/OnboardingHowToUse').then((module) => module.OnboardingHowToUse),
+  'OnboardingHowToUse',
+);
+
+/** The onboarding steps after the first, loaded once the first screen stands. */
+export function preloadOnboarding() {
+  return Promise.all([
+    LazyOnboardingParentProfile.preload(),
+    LazyAddChild.preload(),
+    LazyOnboardingHowToUse.preload(),
+  ]).then(() => undefined);
+}

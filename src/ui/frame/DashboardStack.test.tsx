@@ -1,0 +1,169 @@
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { homeResetState } from '#/core/root/AppResumeWatcher';
+import {
+  navStateForAppointmentID,
+  navStateForAppointmentsList,
+  type ResetState,
+} from '#/core/utils';
+import { crashLog } from '#/platform/crashLog';
+
+import { inEnglish } from '../../../jest/dataTestKit';
+
+import { onPhone, renderFrame } from './frameTestKit';
+
+// What the home screen hands its child switcher, render after render.
+const mockVisible: (boolean | undefined)[] = [];
+jest.mock('#/ui/header', () => ({
+  ...jest.requireActual('#/ui/header'),
+  ChildSelectorHeader: ({ visible }: { visible?: boolean }) => {
+    mockVisible.push(visible);
+    return null;
+  },
+}));
+
+inEnglish();
+beforeEach(() => {
+  mockVisible.length = 0;
+  jest.spyOn(crashLog, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function onHome() {
+  const frame = renderFrame();
+  await screen.findByTestId('screen-Dashboard');
+  frame.events.length = 0;
+  return frame;
+}
+
+/** Presses a control even while the menu covers it. */
+const pressHidden = (testID: string) =>
+  act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
+
+onPhone('the menu button', () => {
+  it('sends "Select: Menu" with the page of the screen, and toggles the menu', async () => {
+    const frame = await onHome();
+    frame.press('menu-button');
+    expect(frame.isOpen()).toBe(true);
+    pressHidden('menu-button');
+    expect(frame.isOpen()).toBe(false);
+    expect(frame.events).toEqual([
+      ['Home', 'Select: Menu'],
+      ['Home', 'Select: Menu'],
+    ]);
+  });
+
+  it.each([
+    ['WellVisit', 'Select: Well Visit: Menu', 'Well Visit Snapshot'],
+    ['Resources', 'Select: Resources: Menu', 'Helpful Resources For Families'],
+  ])('of %s sends only its own event, and toggles the menu', async (route, event, page) => {
+    const frame = await onHome();
+    act(() => frame.ref.dispatch({ ...CommonActions.navigate(route), target: frame.drawer().key }));
+    frame.events.length = 0;
+    frame.press('menu-button');
+    expect(frame.isOpen()).toBe(true);
+    expect(frame.events).toEqual([[page, event]]);
+  });
+});
+
+onPhone('the home stack', () => {
+  it('sends "Select: Back" with the page Appointment from the appointment, then goes back', async () => {
+    const frame = await onHome();
+    act(() => frame.ref.navigate('Appointment', { appointmentId: 3 }));
+    const leafAtEvent: (string | undefined)[] = [];
+    frame.onEvent(() => leafAtEvent.push(frame.leaf()));
+    frame.press('stack-back');
+    // The stack's back control acts on the next frame.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(frame.events).toEqual([['Appointment', 'Select: Back']]);
+    expect(leafAtEvent).toEqual(['Appointment']);
+    expect(frame.leaf()).toBe('Dashboard');
+  });
+
+  it.each(['TipsAndActivities', 'WhenHeedsoon', 'ChildSummary', 'WellVisit', 'Revisit'] as const)(
+    'goes back from %s with the iOS chevron, sending nothing',
+    async (route) => {
+      const frame = await onHome();
+      act(() => frame.ref.navigate(route));
+      frame.events.length = 0;
+      frame.press('back-chevron');
+      expect(frame.leaf()).toBe('Dashboard');
+      expect(frame.events).toEqual([]);
+    },
+  );
+
+  it('opens the child list once when asked, then clears the request', async () => {
+    const frame = await onHome();
+    act(() => frame.ref.dispatch(DrawerActions.openDrawer()));
+    frame.pick('AddChildStub');
+    expect(mockVisible).toContain(true);
+    expect(mockVisible.at(-1)).toBe(false);
+    expect(frame.stackOf('DashboardStack')).toEqual([
+      { name: 'Dashboard', params: { addChild: undefined } },
+    ]);
+  });
+});
+
+onPhone('the resets', () => {
+  const childForm = (childId?: number): ResetState => ({
+    index: 0,
+    routes: [
+      {
+        name: 'DashboardStack',
+        state: {
+          index: 1,
+          routes: [{ name: 'Dashboard' }, { name: 'AddChild', params: { childId } }],
+        },
+      },
+    ],
+  });
+  const summaryDone: ResetState = {
+    index: 0,
+    routes: [{ name: 'DashboardStack', state: { index: 1, routes: [{ name: 'Dashboard' }] } }],
+  };
+
+  it.each<[string, ResetState, string[], object | undefined]>([
+    ['the launch reset', homeResetState, ['Dashboard'], { addChild: undefined }],
+    ['the child switcher edit', childForm(2), ['Dashboard', 'AddChild'], { childId: 2 }],
+    ['the child switcher add', childForm(), ['Dashboard', 'AddChild'], {}],
+    ["the summary's Done", summaryDone, ['Dashboard'], undefined],
+    [
+      'an appointment reminder',
+      navStateForAppointmentID(4),
+      ['Dashboard', 'Appointment'],
+      { appointmentId: 4 },
+    ],
+    [
+      'the appointment list',
+      navStateForAppointmentsList,
+      ['Dashboard'],
+      { appointments: undefined },
+    ],
+  ])(
+    '%s, issued inside the well-visit stack, lands on the home stack',
+    async (_, reset, routes, top) => {
+      const frame = await onHome();
+      const open = (route: string) =>
+        act(() =>
+          frame.ref.dispatch({ ...CommonActions.navigate(route), target: frame.drawer().key }),
+        );
+      open('SettingsStack');
+      open('WellVisit');
+      expect(frame.leaf()).toBe('WellVisit');
+      mockVisible.length = 0;
+
+      act(() => frame.ref.reset(reset));
+      expect(frame.focusedDrawerRoute().name).toBe('DashboardStack');
+      const stack = frame.stackOf('DashboardStack')!;
+      expect(stack.map(({ name }) => name)).toEqual(routes);
+      // The home screen clears a request once it has acted on it.
+      expect(stack.at(-1)!.params).toEqual(top);
+      expect(frame.leaf()).toBe(routes.at(-1));
+      // The home screen's child list opens for the launch reset only.
+      expect(mockVisible.includes(true)).toBe(reset === homeResetState);
+      // The drawer's other routes start afresh.
+      expect(frame.stackOf('SettingsStack')).toBeUndefined();
+    },
+  );
+});

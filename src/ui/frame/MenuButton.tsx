@@ -1,0 +1,42 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { trackSelectByType } from '#/core/analytics';
+import { useTranslate } from '#/core/i18n';
+import { MenuIcon } from '#/ui/drawings';
+
+import { menuButtonRole } from './menuButtonRole';
+
+export type MenuButtonProps = {
+  /** Sent in place of the button's own "Select: Menu" event. */
+  onMenuToggleAnalyticAction?: () => void;
+};
+
+// The touch area reaches further up and to the sides, and less far down, than the drawing.
+const hitSlop = { top: 30, left: 10, right: 10, bottom: -20 };
+
+/** The header control that opens and closes the main menu. */
+export function MenuButton({ onMenuToggleAnalyticAction }: MenuButtonProps) {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      role={menuButtonRole}
+      aria-label={t('accessibility:mainMenuButton')}
+      hitSlop={hitSlop}
+      style={styles.button}
+      testID="menu-button"
+      onPress={() => {
+        if (onMenuToggleAnalyticAction) onMenuToggleAnalyticAction();
+        else trackSelectByType('Menu');
+        navigation.dispatch(DrawerActions.toggleDrawer());
+      }}
+    >
+      <MenuIcon aria-hidden />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { margin: 32 },
+});
