@@ -22,7 +22,7 @@ const texts = {
     noReview: 'Rating the app is not available here',
   },
   es: {
-    menuButton: 'Main menu',
+    menuButton: 'Menú principal',
     labels: [
       'Inicio',
       'Niños y agregar un niño',

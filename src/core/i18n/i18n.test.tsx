@@ -61,7 +61,12 @@ describe('lookup', () => {
     ['es', 'common:year', { count: 1000000 }, '1000000 años'],
     ['en', 'common:month', {}, '{{count}} month'],
     ['en', 'common:monthDash', { count: 9 }, '9-month-old'],
-    ['es', 'accessibility:unreadNotifications', { count: 2 }, 'Number of unread notifications: 2'],
+    [
+      'es',
+      'accessibility:unreadNotifications',
+      { count: 2 },
+      'Número de notificaciones no leídas: 2',
+    ],
     // gender forms
     ['en', 'common:hisHerTag', { context: '0' }, 'his'],
     ['en', 'common:hisHerTag', { context: '1' }, 'her'],
@@ -89,7 +94,7 @@ describe('lookup', () => {
   it('fills references in the same language with the caller’s values', () => {
     const caption = (lng: string) =>
       i18n.t('accessibility:appointmentCaption', { lng, caption: 'Check-up', time: '10:00' });
-    expect(caption('es')).toBe(`${i18n.t('appointment:title', { lng: 'es' })}: Check-up at 10:00`);
+    expect(caption('es')).toBe(`${i18n.t('appointment:title', { lng: 'es' })}: Check-up, 10:00`);
     expect(i18n.t('notifications:nextMilestoneNotificationBody', { lng: 'en', name: 'Ana' })).toBe(
       i18n.t('notifications:nextMilestoneBirthdayNotificationBody', { lng: 'en', name: 'Ana' }),
     );

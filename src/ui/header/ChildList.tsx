@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { trackSelectByType } from '#/core/analytics';
 import { suspenseEnabled } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
-import { withSuspense } from '#/core/root';
+import { withSuspense } from '#/core/root/withSuspense';
 import { type Alerts, showAlert as platformAlert } from '#/platform/alert';
 import {
   type Child,

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { sharedStyle, suspenseEnabled } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
-import { withSuspense } from '#/core/root';
+import { withSuspense } from '#/core/root/withSuspense';
 import { useGetCurrentChild } from '#/services/children';
 import { Icon } from '#/ui/drawings';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { useTranslate } from '#/core/i18n';
-import { withSuspense } from '#/core/root';
+import { withSuspense } from '#/core/root/withSuspense';
 import { type UnreadNotification, useGetUnreadNotifications } from '#/services/reminders';
 
 import { NotificationListItem } from './NotificationListItem';
