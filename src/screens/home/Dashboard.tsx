@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { type TranslationKey, useTranslate } from '#/core/i18n';
 import type { DashboardStackParamList } from '#/core/routes';
+import { tOpt } from '#/core/utils';
+import { useGetCurrentChild } from '#/services/children';
 import { CardButton } from '#/ui/controls';
 import { ScreenFrame } from '#/ui/frame/ScreenFrame';
 import { ChildSelectorHeader } from '#/ui/header';
@@ -36,6 +38,8 @@ export function Dashboard() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeRoutes, 'Dashboard'>>();
   const { params } = useRoute<RouteProp<HomeRoutes, 'Dashboard'>>();
   const { addChild, appointments } = params ?? {};
+  const { data: child } = useGetCurrentChild();
+  const tags = tOpt({ t, gender: child?.gender });
 
   // Each request is acted on once, then cleared.
   useEffect(() => {
@@ -54,7 +58,7 @@ export function Dashboard() {
       <View style={styles.list}>
         {entries.map(([name, label]) => (
           <CardButton key={name} style={styles.entry} onPress={() => navigation.navigate(name)}>
-            {t(label)}
+            {t(label, tags)}
           </CardButton>
         ))}
       </View>
