@@ -1,7 +1,7 @@
 // The frame after onboarding: the menu opened from its button, every entry in turn and back
 // home, an accessibility check on each screen, in both languages and at two phone sizes.
-import { expectEqual } from '../helpers.mjs';
 import { closeOpenedChildList, headerTexts, press, seed, shot, visible } from '../appKit.mjs';
+import { expectEqual } from '../helpers.mjs';
 
 const texts = {
   en: {
