@@ -27,7 +27,14 @@ export function makeHelpers({ context, baseUrl, root }) {
     const result = await page.evaluate(async () => {
       // eslint-disable-next-line no-undef
       const r = await axe.run(document, { resultTypes: ['violations'] });
-      return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length }));
+      // The first offending node, to tell where the fault lies.
+      return r.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.length,
+        first: v.nodes[0]?.html.slice(0, 300),
+        why: v.nodes[0]?.failureSummary?.slice(0, 300),
+      }));
     });
     const bad = result.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     if (bad.length > 0) {

@@ -1,13 +1,11 @@
 // The frame after onboarding: the menu opened from its button, every entry in turn and back
 // home, an accessibility check on each screen, in both languages and at two phone sizes.
+import { closeOpenedChildList, headerTexts, press, seed, shot, visible } from '../appKit.mjs';
 import { expectEqual } from '../helpers.mjs';
-
-const WELCOME = "Orvan's Sproutlog App";
-const SHOTS = process.env.FRAME_SHOTS_DIR;
 
 const texts = {
   en: {
-    menuButton: 'Main menu',
+    ...headerTexts.en,
     labels: [
       'Home',
       'Children & Add Child',
@@ -22,7 +20,7 @@ const texts = {
     noReview: 'Rating the app is not available here',
   },
   es: {
-    menuButton: 'Menú principal',
+    ...headerTexts.es,
     labels: [
       'Inicio',
       'Niños y agregar un niño',
@@ -50,38 +48,11 @@ const entries = [
   ['InfoStack', 'Info'],
 ];
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-const press = (locator) => locator.click({ delay: 80 });
-
-/** A finished onboarding with two children, in the given language. */
-async function seed(page, language) {
-  await page.getByRole('heading', { name: WELCOME, exact: true }).waitFor({ timeout: 30_000 });
-  await page.evaluate(async (lang) => {
-    const { db, storage } = window.__heedsoonTest;
-    await storage.setItem('onboarding', true);
-    await storage.setItem('language', lang);
-    await storage.setItem('whatHasChangedPopUpSeen', true);
-    await db.db.executeSql(
-      `INSERT INTO children (id, name, birthday, gender) VALUES
-         (1, 'Ana', '2025-03-10', 1), (2, 'Leo', '2024-01-20', 0)`,
-    );
-    await storage.setItem('selectedChild', 1);
-  }, language);
-  await page.reload();
-  await visible(page, 'screen-Dashboard').waitFor({ timeout: 30_000 });
-  // 500 ms after start the home screen opens anew (the launch reset), closing an open menu.
-  await page.waitForTimeout(800);
-}
-
 async function openMenu(page, t) {
   await press(
     page.getByRole('button', { name: t.menuButton, exact: true }).filter({ visible: true }),
   );
   await page.getByRole('menu').waitFor();
-}
-
-async function shot(page, name) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 function walk(language, viewport) {
@@ -98,10 +69,17 @@ function walk(language, viewport) {
       await page.setViewportSize(viewport);
       await seed(page, language);
       const size = `${viewport.width}x${viewport.height}-${language}`;
+      // Shortly after start the home screen opens the child list; it is closed first.
+      step = 'child list';
+      await closeOpenedChildList(page, t, async () => {
+        await checkA11y(page);
+        await shot(page, `childlist-${size}`);
+      });
+      step = 'home';
       await checkA11y(page);
       await shot(page, `home-${size}`);
 
-      // The header title and the menu are drawn in Montserrat.
+      // The header title (the child's name), the badge and the menu are drawn in Montserrat.
       const fontsOf = (selector) =>
         page.evaluate(
           (sel) =>
@@ -115,7 +93,11 @@ function walk(language, viewport) {
           throw new Error(`${what} outside Montserrat: ${JSON.stringify(fonts)}`);
         }
       };
-      assertMontserrat(await fontsOf('[role="heading"]'), 'header title');
+      assertMontserrat(
+        await fontsOf(`[aria-label="${t.childName('Ana')}"] div[dir="auto"]`),
+        'header title',
+      );
+      assertMontserrat(await fontsOf(`[aria-label="${t.unread(0)}"] div[dir="auto"]`), 'badge');
 
       await openMenu(page, t);
       const labels = await page
@@ -136,6 +118,8 @@ function walk(language, viewport) {
         await visible(page, `screen-${screen}`).waitFor();
         // Every entry closes the menu once it has navigated.
         await page.getByRole('menu').waitFor({ state: 'hidden', timeout: 5000 });
+        // The add entry opens the home screen with the child list over it.
+        if (route === 'AddChildStub') await closeOpenedChildList(page, t, () => checkA11y(page));
         await checkA11y(page);
         if (route === 'InfoStack' || route === 'Resources') await shot(page, `${route}-${size}`);
         // And back home: the back control leaves the drawer's checklist stack; the other

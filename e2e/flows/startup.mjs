@@ -27,10 +27,13 @@ export const flows = {
     await heading(page, WELCOME).waitFor({ timeout: 30_000 });
     await page.evaluate(() => window.__heedsoonTest.storage.setItem('onboarding', true));
     await page.reload();
-    await heading(page, 'Home').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="screen-Dashboard"]:visible').waitFor({ timeout: 30_000 });
     if ((await heading(page, WELCOME).count()) > 0) {
       throw new Error('the welcome screen is still there after onboarding');
     }
+    // Shortly after start the home screen opens the child list, here with only its add link.
+    const list = page.getByRole('dialog', { name: 'Select a child', exact: true });
+    await list.getByRole('button', { name: /Add child/ }).waitFor();
     await checkA11y(page);
   },
 };

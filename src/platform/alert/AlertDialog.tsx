@@ -34,6 +34,7 @@ export function AlertDialog({ alert, onChoose }: Props) {
 
   useEffect(() => {
     const before = document.activeElement;
+    const restore = setRestInert(panel.current as unknown as HTMLElement | null);
     firstButton.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -45,6 +46,7 @@ export function AlertDialog({ alert, onChoose }: Props) {
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
+      restore();
       if (before instanceof HTMLElement && before.isConnected) before.focus();
     };
     // The dialog is mounted once per alert (keyed by its id).
@@ -93,6 +95,22 @@ export function AlertDialog({ alert, onChoose }: Props) {
       </View>
     </View>
   );
+}
+
+/**
+ * While the alert shows, the rest of the page (the app and any modal under the alert, such as
+ * the child list) takes no touches, focus or screen-reader visits. Returns the undo, which
+ * leaves alone what was inert already.
+ */
+function setRestInert(inside: HTMLElement | null): () => void {
+  let own: Element | null = inside;
+  while (own && own.parentElement !== document.body) own = own.parentElement;
+  if (!own) return () => undefined;
+  const rest = Array.from(document.body.children).filter(
+    (el) => el !== own && el.tagName !== 'SCRIPT' && !el.hasAttribute('inert'),
+  );
+  rest.forEach((el) => el.setAttribute('inert', ''));
+  return () => rest.forEach((el) => el.removeAttribute('inert'));
 }
 
 function keepFocusInside(container: HTMLElement | null, event: KeyboardEvent) {

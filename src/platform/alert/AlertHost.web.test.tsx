@@ -47,6 +47,10 @@ describeInBrowser('AlertHost in the browser', () => {
     );
     expect(dialog()?.getAttribute('aria-label')).toBe('Remove photo?');
     expect(dialog()?.getAttribute('aria-modal')).toBe('true');
+    // The modal that holds it is a dialog of the same name.
+    expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe(
+      'Remove photo?',
+    );
     expect(dialog()?.textContent).toContain('The photo leaves this device.');
     expect(document.activeElement).toBe(button('Keep'));
 
@@ -54,6 +58,28 @@ describeInBrowser('AlertHost in the browser', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     expect(keep).not.toHaveBeenCalled();
     expect(dialog()).toBeNull();
+  });
+
+  it('makes the rest of the page inert while it shows, and leaves it as it was after', async () => {
+    const other = document.createElement('div');
+    const inertBefore = document.createElement('div');
+    inertBefore.setAttribute('inert', '');
+    document.body.append(other, inertBefore);
+    await act(async () => showAlert('Saved'));
+    expect([container, other, inertBefore].map((el) => el.hasAttribute('inert'))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(dialog()?.closest('[inert]')).toBeNull();
+    await click('OK');
+    expect([container, other, inertBefore].map((el) => el.hasAttribute('inert'))).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    other.remove();
+    inertBefore.remove();
   });
 
   it('shows queued alerts one after another, with one OK button by default', async () => {

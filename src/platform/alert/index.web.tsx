@@ -26,9 +26,15 @@ function WebAlertHost() {
   };
   // Inside a modal of its own, so the alert stands above every other modal of the page (the
   // child list, the notification list) and takes the focus from them; the dialog handles
-  // Escape itself.
+  // Escape itself. The modal is a dialog of its own for screen readers, named as the alert.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={current.title || current.message}
+    >
       <AlertDialog key={current.id} alert={current} onChoose={choose} />
     </Modal>
   );

@@ -20,6 +20,8 @@ export function formatFireTime(timestamp: string | null | undefined): string {
   }
 }
 
+const spaced = (text: string) => (text === '' ? text : `${text} `);
+
 export type NotificationListItemProps = {
   /** Position in the list, from 0. */
   index: number;
@@ -57,8 +59,10 @@ export function NotificationListItem({
           onPress={() => onNotificationPress(item.notificationId)}
           style={styles.texts}
         >
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.body}>{body}</Text>
+          {/* A space ends each text before the next, so that where the shown texts are taken
+              as one (the browser's label-in-name check) their words do not run together. */}
+          <Text style={styles.title}>{spaced(title)}</Text>
+          <Text style={styles.body}>{spaced(body)}</Text>
           <Text style={styles.time}>{time}</Text>
         </Pressable>
         <Pressable

@@ -11,6 +11,12 @@ export type UnreadNotificationsBadgeProps = { onPress: () => void };
 // the page.
 const badgeSlop = { top: 30, left: 30, right: 30, bottom: 0 };
 
+const CIRCLE = 23;
+const SIDE_MARGIN = 32;
+
+/** The width the badge takes at the header's right, margins included. */
+export const BADGE_WIDTH = CIRCLE + 2 * SIDE_MARGIN;
+
 function Badge({ onPress }: UnreadNotificationsBadgeProps) {
   const t = useTranslate();
   const count = useGetUnreadNotifications().data?.length ?? 0;
@@ -32,10 +38,10 @@ function Badge({ onPress }: UnreadNotificationsBadgeProps) {
 const styles = StyleSheet.create({
   badge: { minHeight: 45, justifyContent: 'center' },
   circle: {
-    width: 23,
-    height: 23,
-    borderRadius: 23 / 2,
-    marginHorizontal: 32,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    marginHorizontal: SIDE_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,

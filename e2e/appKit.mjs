@@ -1,0 +1,112 @@
+// What the flows after onboarding share: the seeded start, presses, and the child list that the
+// home screen opens shortly after every start.
+
+export const WELCOME = "Orvan's Sproutlog App";
+
+/** Screen-reader labels of the header pieces, by language. */
+export const headerTexts = {
+  en: {
+    menuButton: 'Main menu',
+    childList: 'Select a child',
+    close: 'Close',
+    childName: (name) => `Child name: ${name}`,
+    selectChild: (name) => `Select a child: ${name}`,
+    deleteChild: (name) => `Delete: ${name}`,
+    deleteMessage: (name) => `Are you sure you want to delete ${name}?`,
+    no: 'No',
+    unread: (count) => `Number of unread notifications: ${count}`,
+    notifications: 'Notifications',
+    crossLabel: 'Delete',
+  },
+  es: {
+    menuButton: 'Menú principal',
+    childList: 'Seleccionar un niño',
+    close: 'Cerrar',
+    childName: (name) => `Nombre del niño: ${name}`,
+    selectChild: (name) => `Seleccionar un niño: ${name}`,
+    deleteChild: (name) => `Eliminar: ${name}`,
+    deleteMessage: (name) => `¿Está seguro de que desea borrar ${name}?`,
+    no: 'No',
+    unread: (count) => `Número de notificaciones no leídas: ${count}`,
+    notifications: 'Notificaciones',
+    crossLabel: 'Eliminar',
+  },
+};
+
+export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+export const press = (locator, options = {}) => locator.click({ delay: 80, ...options });
+
+/** The child list: a modal dialog named after it while it is the top one. */
+export const childList = (page, t) => page.getByRole('dialog', { name: t.childList, exact: true });
+
+/**
+ * A finished onboarding with two children (Ana, the current one, and Leo), in the given
+ * language; `extra` runs in the page before the reload, with the test hooks. Resolves once the
+ * home screen shows after the reload.
+ */
+export async function seed(page, language, extra) {
+  await page.getByRole('heading', { name: WELCOME, exact: true }).waitFor({ timeout: 30_000 });
+  await page.evaluate(async (lang) => {
+    const { db, storage } = window.__heedsoonTest;
+    await storage.setItem('onboarding', true);
+    await storage.setItem('language', lang);
+    await storage.setItem('whatHasChangedPopUpSeen', true);
+    await db.db.executeSql(
+      `INSERT INTO children (id, name, birthday, gender) VALUES
+         (1, 'Ana', '2025-03-10', 1), (2, 'Leo', '2024-01-20', 0)`,
+    );
+    await storage.setItem('selectedChild', 1);
+  }, language);
+  if (extra) await extra();
+  await page.reload();
+  await visible(page, 'screen-Dashboard').waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Waits for the child list that the home screen opens on its own (after every start and from
+ * the menu's add entry), runs `whileOpen` on it, then closes it as a user does: a touch beside
+ * the card, right over one of the home screen's buttons, which must not get it.
+ */
+export async function closeOpenedChildList(page, t, whileOpen) {
+  const list = childList(page, t);
+  await list.waitFor({ timeout: 10_000 });
+  if (whileOpen) await whileOpen(list);
+  // The lowest control of the card (the backdrop fills the page).
+  const cardBottom = Math.max(
+    ...(await list
+      .getByRole('button')
+      .evaluateAll((all) => all.map((b) => b.getBoundingClientRect().toJSON()))
+      .then((boxes) => boxes.filter((b) => b.top > 0).map((b) => b.bottom))),
+  );
+  const { height } = page.viewportSize();
+  const buttons = await visible(page, 'screen-Dashboard')
+    .getByRole('button')
+    .evaluateAll((all) => all.map((b) => b.getBoundingClientRect().toJSON()));
+  const under = buttons.find((b) => b.top > cardBottom + 8 && b.bottom < height);
+  if (!under) throw new Error('no home button lies beside the child list');
+  const backdrop = list.getByRole('button', { name: t.close, exact: true });
+  const box = await backdrop.boundingBox();
+  await press(backdrop, {
+    position: { x: under.left + under.width / 2 - box.x, y: under.top + under.height / 2 - box.y },
+  });
+  await list.waitFor({ state: 'hidden' });
+  // Still home: the touch stayed with the backdrop.
+  await page.waitForTimeout(300);
+  await visible(page, 'screen-Dashboard').waitFor({ timeout: 1000 });
+}
+
+/** Saves a screenshot when FRAME_SHOTS_DIR names a directory. */
+export async function shot(page, name) {
+  const dir = process.env.FRAME_SHOTS_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/** Runs the steps, naming the step that failed. */
+export async function inSteps(run) {
+  const at = { step: 'start' };
+  try {
+    await run(at);
+  } catch (error) {
+    throw new Error(`at ${at.step}: ${error.message.split('\n')[0]}`, { cause: error });
+  }
+}
