@@ -7,7 +7,13 @@ const shared = {
     // Real SQLite (better-sqlite3) behind the expo-sqlite interface.
     '^expo-sqlite$': '<rootDir>/jest/expoSqliteNode.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-test/', '/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-test/',
+    '<rootDir>/bench/',
+  ],
 };
 
 module.exports = {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '#/core/constants/colors';
+import { sharedStyle } from '#/core/constants/styles';
 
 import type { QueuedAlert } from './queue';
 import type { AlertButton } from './types';
@@ -155,11 +156,11 @@ const $styles = StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: colors.black, marginBottom: 8 },
+  title: { ...sharedStyle.boldText, fontSize: 18, color: colors.black, marginBottom: 8 },
+  message: { ...sharedStyle.regularText, lineHeight: 21, color: colors.black, marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
-  buttonText: { fontSize: 15, color: colors.black, textAlign: 'center' },
-  cancelText: { fontWeight: 'bold' },
+  buttonText: { ...sharedStyle.regularText, color: colors.black, textAlign: 'center' },
+  cancelText: { ...sharedStyle.boldText },
   destructiveText: { color: '#b00020' },
 });
