@@ -13,6 +13,29 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The phone preset's stand-in for the platform constants reports React Native 1000.0.0 (the
+// version number of its main branch). Libraries that choose an API by that number then take the
+// path for old versions: the drawer's layout reaches for the deprecated InteractionManager, which
+// warns, where the installed version has it pick requestIdleCallback as it does on the phone. The
+// stand-in reports the installed version instead.
+if (process.env.EXPO_OS !== 'web') {
+  const nativeModules = (
+    jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules') as {
+      default: { PlatformConstants?: { getConstants: () => Record<string, unknown> } };
+    }
+  ).default;
+  const platformConstants = nativeModules.PlatformConstants;
+  if (platformConstants) {
+    const { version } = jest.requireActual<{ version: string }>('react-native/package.json');
+    const [major = 0, minor = 0, patch = 0] = version.split('.').map((part) => parseInt(part, 10));
+    const getConstants = platformConstants.getConstants.bind(platformConstants);
+    platformConstants.getConstants = () => ({
+      ...getConstants(),
+      reactNativeVersion: { major, minor, patch, prerelease: undefined },
+    });
+  }
+}
+
 // The phone's notification centre, in memory: scheduled requests, badge, permission and
 // listeners. Tests reach the helpers through `jest.requireMock('expo-notifications')`:
 // `__mockDeliver(id)` / `__mockTap(id)` call the arrival / tap listeners, `__mockSetPermission`,
@@ -187,5 +210,31 @@ jest.mock('expo-application', () => ({
       return;
     }
     consoleError(...args);
+  };
+}
+
+// React Navigation warns in development when a navigator holds a screen of its own route's name.
+// The drawer's "Resources" and "WellVisit" routes hold stacks whose first screens carry the same
+// names, as the route catalogue has them (the tests open those drawer routes by an explicit
+// target); that one pairing is expected, any other nesting of equal names still warns.
+{
+  const expectedNesting = new Set([
+    'Resources, Resources > Resources',
+    'WellVisit, WellVisit > WellVisit',
+  ]);
+  const consoleWarn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    const [message] = args;
+    if (
+      typeof message === 'string' &&
+      message.startsWith('Found screens with the same name nested inside one another.')
+    ) {
+      const places = message
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line.includes(' > '));
+      if (places.length > 0 && places.every((place) => expectedNesting.has(place))) return;
+    }
+    consoleWarn(...args);
   };
 }

@@ -60,7 +60,7 @@ afterEach(() => jest.restoreAllMocks());
 type Where = 'home' | 'InfoStack' | 'SettingsStack' | 'ResourcesStack';
 
 async function frameAt(where: Where) {
-  const frame = renderFrame();
+  const frame = await renderFrame();
   await screen.findByTestId('screen-Dashboard');
   const drawerRoute = where === 'ResourcesStack' ? 'Resources' : where;
   if (where !== 'home') {

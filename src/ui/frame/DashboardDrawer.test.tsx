@@ -10,7 +10,7 @@ import { storeReview } from '#/platform/storeReview';
 import { inEnglish } from '../../../jest/dataTestKit';
 
 import { focusedLabelColor } from './DrawerMenu';
-import { onPhone, renderFrame } from './frameTestKit';
+import { onPhone, renderFrame, withFrameData } from './frameTestKit';
 import { useRating } from './useRating';
 
 // The home screen as a probe that keeps its requests (the real one clears each once acted on).
@@ -22,6 +22,7 @@ jest.mock('#/screens/home/Dashboard', () => ({
 }));
 
 inEnglish();
+withFrameData();
 
 let showAlert: jest.SpyInstance;
 beforeEach(() => {
@@ -34,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The frame on the home screen with the menu opened by its button. */
 async function withMenuOpen() {
-  const frame = renderFrame();
+  const frame = await renderFrame();
   await screen.findByTestId('screen-Dashboard');
   frame.press('menu-button');
   expect(frame.isOpen()).toBe(true);

@@ -11,31 +11,26 @@ import { crashLog } from '#/platform/crashLog';
 
 import { inEnglish } from '../../../jest/dataTestKit';
 
-import { onPhone, renderFrame } from './frameTestKit';
-
-// What the home screen hands its child switcher, render after render.
-const mockVisible: (boolean | undefined)[] = [];
-jest.mock('#/ui/header', () => ({
-  ...jest.requireActual('#/ui/header'),
-  ChildSelectorHeader: ({ visible }: { visible?: boolean }) => {
-    mockVisible.push(visible);
-    return null;
-  },
-}));
+import { onPhone, renderFrame, withFrameData } from './frameTestKit';
 
 inEnglish();
+withFrameData();
 beforeEach(() => {
-  mockVisible.length = 0;
   jest.spyOn(crashLog, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function onHome() {
-  const frame = renderFrame();
+  const frame = await renderFrame();
   await screen.findByTestId('screen-Dashboard');
   frame.events.length = 0;
   return frame;
 }
+
+/** Whether the home screen's child list is open (the stored child "Ana" is the only row). */
+const childListShown = () =>
+  screen.queryByRole('button', { name: 'Select a child: Ana', includeHiddenElements: true }) !==
+  null;
 
 /** Presses a control even while the menu covers it. */
 const pressHidden = (testID: string) =>
@@ -95,13 +90,16 @@ onPhone('the home stack', () => {
 
   it('opens the child list once when asked, then clears the request', async () => {
     const frame = await onHome();
+    expect(childListShown()).toBe(false);
     act(() => frame.ref.dispatch(DrawerActions.openDrawer()));
     frame.pick('AddChildStub');
-    expect(mockVisible).toContain(true);
-    expect(mockVisible.at(-1)).toBe(false);
+    expect(childListShown()).toBe(true);
     expect(frame.stackOf('DashboardStack')).toEqual([
       { name: 'Dashboard', params: { addChild: undefined } },
     ]);
+    // Closed, the list stays closed: the request is not acted on again.
+    act(() => fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn'));
+    expect(childListShown()).toBe(false);
   });
 });
 
@@ -151,7 +149,7 @@ onPhone('the resets', () => {
       open('SettingsStack');
       open('WellVisit');
       expect(frame.leaf()).toBe('WellVisit');
-      mockVisible.length = 0;
+      expect(childListShown()).toBe(false);
 
       act(() => frame.ref.reset(reset));
       expect(frame.focusedDrawerRoute().name).toBe('DashboardStack');
@@ -161,7 +159,7 @@ onPhone('the resets', () => {
       expect(stack.at(-1)!.params).toEqual(top);
       expect(frame.leaf()).toBe(routes.at(-1));
       // The home screen's child list opens for the launch reset only.
-      expect(mockVisible.includes(true)).toBe(reset === homeResetState);
+      expect(childListShown()).toBe(reset === homeResetState);
       // The drawer's other routes start afresh.
       expect(frame.stackOf('SettingsStack')).toBeUndefined();
     },

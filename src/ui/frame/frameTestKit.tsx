@@ -1,8 +1,9 @@
-// Test set-up for the frame: the drawer in a real navigation container, with the events that
-// reach the analytics sink and the navigation state at hand.
+// Test set-up for the frame: the drawer in a real navigation container on the real database,
+// with the events that reach the analytics sink and the navigation state at hand.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode, Suspense } from 'react';
 
 import { currentScreen } from '#/core/analytics';
 import { createQueryClient } from '#/core/query';
@@ -10,11 +11,27 @@ import { createRouteChangeHandler } from '#/core/root/routeChange';
 import type { AppParamList } from '#/core/routes';
 import { isIOS } from '#/core/utils';
 import { analyticsSink } from '#/platform/analytics';
+import { useGetChildren, useGetCurrentChild } from '#/services/children';
+import { useGetUnreadNotifications } from '#/services/reminders';
+
+import { addChildAged, clearKeyValueStore, withDatabase } from '../../../jest/dataTestKit';
 
 import { DashboardDrawer } from './DashboardDrawer';
 
 /** The whole frame is drawn on the phone renderer; the browser has its flow in e2e/. */
 export const onPhone = isIOS ? describe : describe.skip;
+
+/**
+ * The real database for the enclosing block, as the frame finds it after onboarding: before each
+ * test one child, the current one, and no reminders. The headers of the screens read both.
+ */
+export function withFrameData() {
+  withDatabase('notifications', 'children');
+  beforeEach(async () => {
+    await clearKeyValueStore();
+    await addChildAged(13, { name: 'Ana' });
+  });
+}
 
 type AnyState = {
   key: string;
@@ -23,11 +40,32 @@ type AnyState = {
   history?: { type: string; status?: string }[];
 };
 
+/**
+ * Makes the reads of the screens' headers (the current child, the children, the unread list) in
+ * `client`, as the first screen has made them by the time the user moves on. The tests move on at
+ * once, inside act(): several headers that all waited there for their first read would keep
+ * retrying it without end.
+ */
+async function readHeaderData(client: ReturnType<typeof createQueryClient>) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </QueryClientProvider>
+  );
+  const reads = renderHook(
+    () => [useGetCurrentChild(), useGetChildren(), useGetUnreadNotifications()],
+    { wrapper },
+  );
+  await waitFor(() => expect(reads.result.current?.every((read) => read.isSuccess)).toBe(true));
+  reads.unmount();
+}
+
 /** Renders the drawer; returns the container's handle and readers of what happened. */
-export function renderFrame() {
+export async function renderFrame() {
   const ref = createNavigationContainerRef<AppParamList>();
   currentScreen.navigation = ref as never;
   const client = createQueryClient();
+  await readHeaderData(client);
   const onChange = createRouteChangeHandler();
   const events: [string | undefined, string][] = [];
   let onEvent = () => {};
