@@ -65,15 +65,20 @@ afterEach(() => {
 const WELCOME = "Orvan's Sproutlog App";
 
 /** Renders the app and waits until the screen with this text stands. */
+// The first start of a test file loads the drawer's modules, which a cold, busy Jest can take
+// seconds to transform: the waits are generous, they are no measure of speed.
+const START_WAIT_MS = 10_000;
+jest.setTimeout(30_000);
+
 async function start(text: string) {
   render(<App />);
-  await screen.findByText(text, {}, { timeout: 3000 });
+  await screen.findByText(text, {}, { timeout: START_WAIT_MS });
 }
 
 /** Renders the app and waits until the drawer's home screen stands. */
 async function startHome() {
   render(<App />);
-  await screen.findByTestId('screen-Dashboard', {}, { timeout: 3000 });
+  await screen.findByTestId('screen-Dashboard', {}, { timeout: START_WAIT_MS });
 }
 
 onPhone('start-up', () => {
