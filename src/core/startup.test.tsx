@@ -65,8 +65,9 @@ afterEach(() => {
 const WELCOME = "Orvan's Sproutlog App";
 
 /** Renders the app and waits until the screen with this text stands. */
-// The first start of a test file loads the drawer's modules, which a cold, busy Jest can take
-// seconds to transform: the waits are generous, they are no measure of speed.
+// The drawer's modules (the animation library's stand-in above all) take a cold Jest cache
+// half a minute to transform. They are loaded once before the tests, so that no wait below
+// pays for it; the waits are no measure of speed.
 const START_WAIT_MS = 10_000;
 jest.setTimeout(30_000);
 
@@ -82,6 +83,8 @@ async function startHome() {
 }
 
 onPhone('start-up', () => {
+  beforeAll(() => import('#/ui/frame/DashboardDrawer'), 180_000);
+
   // Runs first: nothing in this file has opened the app's database yet.
   it('goes on to the screens when the database cannot be opened, and skips the import', async () => {
     __failNextOpen('heedsoon-rn.sqlite');

@@ -11,7 +11,7 @@ import type {
   WellVisitStackParamList,
 } from '#/core/routes';
 import { iosBackChevron, standardBack } from '#/ui/frame/backOptions';
-import { MenuButton } from '#/ui/frame/MenuButton';
+import { menuButtonOptions } from '#/ui/frame/MenuButton';
 
 import {
   Info,
@@ -41,9 +41,7 @@ export function ResourcesStack() {
           title: t('resources:title'),
           ...mint,
           headerTitleStyle: { fontSize: 18, fontWeight: '600' },
-          headerLeft: () => (
-            <MenuButton onMenuToggleAnalyticAction={() => trackSelectResources('Menu')} />
-          ),
+          ...menuButtonOptions(() => trackSelectResources('Menu')),
         }}
       />
       <Resource.Screen
@@ -70,9 +68,7 @@ export function WellVisitStack() {
         name="WellVisit"
         component={WellVisit}
         options={{
-          headerLeft: () => (
-            <MenuButton onMenuToggleAnalyticAction={() => trackWellVisitAction('Menu')} />
-          ),
+          ...menuButtonOptions(() => trackWellVisitAction('Menu')),
         }}
       />
     </Visit.Navigator>
@@ -93,7 +89,7 @@ export function SettingsStack() {
           // An empty header title; the page's title (in the browser's tab) keeps a name.
           headerTitle: '',
           title: t('settings:drawerLabel').trim(),
-          headerLeft: () => <MenuButton />,
+          ...menuButtonOptions(),
         }}
       />
     </Settings.Navigator>
@@ -114,7 +110,7 @@ export function InfoStack() {
           title: t('info:title'),
           ...mint,
           ...boldTitle22,
-          headerLeft: () => <MenuButton />,
+          ...menuButtonOptions(),
         }}
       />
       <InfoPages.Screen
@@ -135,7 +131,7 @@ export function RateAppStack() {
       <Rate.Screen
         name="Survey"
         component={WebPage}
-        options={{ headerLeft: () => <MenuButton /> }}
+        options={menuButtonOptions()}
         initialParams={{ link: '' }}
       />
     </Rate.Navigator>

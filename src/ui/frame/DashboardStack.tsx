@@ -21,7 +21,7 @@ import {
 } from '#/screens';
 
 import { iosBackChevron, standardBack } from './backOptions';
-import { MenuButton } from './MenuButton';
+import { menuButtonOptions } from './MenuButton';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
@@ -41,7 +41,7 @@ export function DashboardStack() {
       <Stack.Screen
         name="Dashboard"
         component={Dashboard}
-        options={{ title: t('dashboard:title'), headerLeft: () => <MenuButton /> }}
+        options={{ title: t('dashboard:title'), ...menuButtonOptions() }}
       />
       <Stack.Screen
         name="MilestoneChecklistStack"

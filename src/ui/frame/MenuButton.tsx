@@ -37,6 +37,19 @@ export function MenuButton({ onMenuToggleAnalyticAction }: MenuButtonProps) {
   );
 }
 
+/**
+ * Header options of a route that opens with the menu button: the button at the left, and a
+ * title narrow enough to stay clear of it (the header keeps only 32 points beside a title).
+ */
+export function menuButtonOptions(onMenuToggleAnalyticAction?: () => void) {
+  return {
+    headerLeft: () => <MenuButton onMenuToggleAnalyticAction={onMenuToggleAnalyticAction} />,
+    headerTitleContainerStyle: styles.title,
+  };
+}
+
 const styles = StyleSheet.create({
   button: { margin: 32 },
+  // 32 around a 20-point drawing on either side of a centred title: about half the width.
+  title: { maxWidth: '52%' },
 });
