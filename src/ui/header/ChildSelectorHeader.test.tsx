@@ -57,6 +57,9 @@ function lastAlert() {
 
 beforeEach(() => (showAlert as jest.Mock).mockClear());
 afterEach(() => jest.restoreAllMocks());
+// The child list draws its rows in batches on a timer (50 ms apart); a batch still due when a
+// test ends is drawn here, inside act, rather than after it.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
 
 onPhone('ChildSelectorHeader', () => {
   it.each([
