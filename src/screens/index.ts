@@ -1,5 +1,8 @@
 // The screens the frame registers; placeholders until each screen is built.
-export { AddChild } from '#/core/root/placeholders/AddChild';
+import { LazyAddChild } from '#/core/root/lazyAddChild';
+
+/** The child form of the home stack, the same module as onboarding's, loaded when first opened. */
+export const AddChild = LazyAddChild.Screen;
 export { MilestoneChecklistStack } from './checklist/MilestoneChecklistStack';
 export { ChildSummary, DataArchive, Revisit, WhenHeedsoon } from './checklist/screens';
 export {

@@ -1,7 +1,10 @@
 // The screens the welcome screen does not draw, each loaded when first opened: the drawer with
 // everything after onboarding (the drawer, animation and gesture libraries among it) and the
 // later onboarding steps. In the browser each import is a chunk of its own.
+import { LazyAddChild } from './lazyAddChild';
 import { lazyScreen } from './lazyScreen';
+
+export { LazyAddChild };
 
 export const LazyDashboardDrawer = lazyScreen(
   () => import('#/ui/frame/DashboardDrawer').then((module) => module.DashboardDrawer),
@@ -11,11 +14,6 @@ export const LazyDashboardDrawer = lazyScreen(
 export const LazyOnboardingParentProfile = lazyScreen(
   () => import('./placeholders/OnboardingParentProfile').then((m) => m.OnboardingParentProfile),
   'OnboardingParentProfile',
-);
-
-export const LazyAddChild = lazyScreen(
-  () => import('./placeholders/AddChild').then((module) => module.AddChild),
-  'AddChild',
 );
 
 export const LazyOnboardingHowToUse = lazyScreen(

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, sharedStyle } from '#/core/constants';
 import { checkedKey, useTranslate } from '#/core/i18n';
 import { PurpleWave } from '#/ui/drawings';
-import { PrimaryButton } from '#/ui/form';
+import { PrimaryButton } from '#/ui/form/PrimaryButton';
 import { Popup } from '#/ui/popup';
 
 export type InfoModalProps = {

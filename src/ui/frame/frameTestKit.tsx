@@ -7,6 +7,7 @@ import { type ReactNode, Suspense } from 'react';
 
 import { currentScreen } from '#/core/analytics';
 import { createQueryClient } from '#/core/query';
+import { LazyAddChild } from '#/core/root/lazyAddChild';
 import { createRouteChangeHandler } from '#/core/root/routeChange';
 import type { AppParamList } from '#/core/routes';
 import { isIOS } from '#/core/utils';
@@ -66,6 +67,8 @@ export async function renderFrame() {
   currentScreen.navigation = ref as never;
   const client = createQueryClient();
   await readHeaderData(client);
+  // The child form is a screen of its own chunk; loaded here, it draws at once when opened.
+  await LazyAddChild.preload();
   const onChange = createRouteChangeHandler();
   const events: [string | undefined, string][] = [];
   let onEvent = () => {};
