@@ -5,15 +5,13 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { parseStoredValue, type StorageKey, TypedStorage } from '#/core/storage';
 import { crashLog } from '#/platform/crashLog';
-import { useAddAppointment, useUpdateAppointment } from '#/services/appointments';
-import { childrenKeys, type ChildInput, useAddChild, useUpdateChild } from '#/services/children';
-import { useSetConcern } from '#/services/concerns';
+import { childrenKeys, type ChildInput } from '#/services/children';
 import { getOnboarding } from '#/services/launch';
 import { getSurvey } from '#/services/records/survey';
 import { getNotificationSettings, getParentProfile } from '#/services/settings';
-import { useSetTrackerInfo } from '#/services/wellVisit';
 
-import { addChildAged, notifyAtOnce, renderWithClient, withDatabase } from '../../jest/dataTestKit';
+import { addChildAged, notifyAtOnce, withDatabase } from '../../jest/dataTestKit';
+import { renderWrites, type Writes } from '../../jest/writesKit';
 
 // What the user typed or the app stored never reaches the crash log: a failure is recorded by
 // what failed and where. Every call below fails on such values with the real crash log.
@@ -78,18 +76,6 @@ const storedCases: [string, StorageKey, string, () => Promise<unknown>][] = [
     () => TypedStorage.getItem('selectedChild'),
   ],
 ];
-
-function renderWrites() {
-  return renderWithClient(() => ({
-    addChild: useAddChild(),
-    updateChild: useUpdateChild(),
-    addAppointment: useAddAppointment(),
-    updateAppointment: useUpdateAppointment(),
-    concern: useSetConcern(),
-    wellVisit: useSetTrackerInfo()[0],
-  }));
-}
-type Writes = ReturnType<typeof renderWrites>['result']['current'];
 
 const child = (over: Record<string, unknown>) =>
   ({

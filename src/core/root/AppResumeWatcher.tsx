@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { currentScreen, trackAppLaunch } from '#/core/analytics';
-import type { ResetState } from '#/core/utils';
+import { type ResetState, useLatest } from '#/core/utils';
 import { type AppStateValue, onAppStateChange } from '#/platform/appState';
 import { unreadNotificationsKeys, useScheduleNotifications } from '#/services/reminders';
 
@@ -48,10 +48,7 @@ export function AppResumeWatcher() {
   const client = useQueryClient();
   const { mutateAsync: rebuildQueue } = useScheduleNotifications();
   const last = useRef<AppStateValue | null>(null);
-  const rebuild = useRef(rebuildQueue);
-  useLayoutEffect(() => {
-    rebuild.current = rebuildQueue;
-  });
+  const rebuild = useLatest(rebuildQueue);
 
   useLayoutEffect(() => {
     if (last.current !== null) return undefined;
@@ -72,7 +69,7 @@ export function AppResumeWatcher() {
         });
         trackAppLaunch();
       }),
-    [client],
+    [client, rebuild],
   );
 
   return null;

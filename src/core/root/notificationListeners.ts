@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { type NotificationEvent, notifications } from '#/platform/notifications';
 import { unreadNotificationsKeys } from '#/services/reminders';
@@ -28,10 +29,7 @@ function identifierOf(event: NotificationEvent | null | undefined, what: string)
  */
 export function useNotificationListeners(active: boolean, navigate: Navigate) {
   const client = useQueryClient();
-  const route = useRef(navigate);
-  useLayoutEffect(() => {
-    route.current = navigate;
-  });
+  const route = useLatest(navigate);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -67,5 +65,5 @@ export function useNotificationListeners(active: boolean, navigate: Navigate) {
       stopTaps();
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [active, client]);
+  }, [active, client, route]);
 }

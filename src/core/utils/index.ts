@@ -34,6 +34,7 @@ export {
 } from './navigation';
 export { isIOS } from './platform';
 export { slowdown } from './slowdown';
+export { useLatest } from './useLatest';
 export {
   objectToQuery,
   slots,

@@ -11,17 +11,10 @@ import { parseStoredValue } from '#/core/storage';
 import type { NavStateLike } from '#/core/utils';
 import { analyticsSink } from '#/platform/analytics';
 import { crashLog } from '#/platform/crashLog';
-import { useAddAppointment, useUpdateAppointment } from '#/services/appointments';
-import { childrenKeys, type ChildInput, useAddChild, useUpdateChild } from '#/services/children';
-import { useSetConcern } from '#/services/concerns';
-import { useSetTrackerInfo } from '#/services/wellVisit';
+import { childrenKeys, type ChildInput } from '#/services/children';
 
-import {
-  addChildAged,
-  notifyAtOnce,
-  renderWithClient,
-  withDatabase,
-} from '../../../jest/dataTestKit';
+import { addChildAged, notifyAtOnce, withDatabase } from '../../../jest/dataTestKit';
+import { renderWrites, type Writes } from '../../../jest/writesKit';
 
 // What leaves the phone: with both services configured, the app's own crash-log and analytics
 // calls are fed a child, a note and an e-mail, and nothing of them reaches either SDK.
@@ -102,18 +95,6 @@ function sent(): { crashReports: string[]; analytics: string[] } {
 
 const child = (over: Record<string, unknown>) =>
   ({ name: NAME, gender: 0, birthday: BIRTHDAY, isPremature: false, ...over }) as ChildInput;
-
-function renderWrites() {
-  return renderWithClient(() => ({
-    addChild: useAddChild(),
-    updateChild: useUpdateChild(),
-    addAppointment: useAddAppointment(),
-    updateAppointment: useUpdateAppointment(),
-    concern: useSetConcern(),
-    wellVisit: useSetTrackerInfo()[0],
-  }));
-}
-type Writes = ReturnType<typeof renderWrites>['result']['current'];
 
 /** A screen that draws the child's whole record where a text goes, as a slip would. */
 function ChildCard() {

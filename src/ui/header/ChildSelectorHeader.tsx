@@ -6,7 +6,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { trackSelectByType, trackSelectChild } from '#/core/analytics';
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import type { AddChildParams, DashboardStackParamList, DrawerParamList } from '#/core/routes';
+import { useLatest } from '#/core/utils';
 import { useSetSelectedChild } from '#/services/children';
 
 import { CHILDREN_PAGE, ChildList } from './ChildList';
@@ -43,15 +44,6 @@ function childFormResetState(childId?: number): PartialState<NavigationState> {
     state: PartialState<NavigationState>;
   } = { name: 'DashboardStack', state: { index: 1, routes: [home, form] } };
   return { index: 0, routes: [stack] };
-}
-
-/** Holds the latest value for callbacks that outlive the draw they were made in. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /**

@@ -1,12 +1,13 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEventByType, trackInteractionByType, trackSelectByType } from '#/core/analytics';
 import { colors, sharedScreenOptions, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
+import { useLatest } from '#/core/utils';
 import { useNavigateNotification, useSetNotificationRead } from '#/services/reminders';
 import { ChevronLeftIcon } from '#/ui/drawings';
 
@@ -34,16 +35,13 @@ export function NotificationCenter({
   const t = useTranslate();
   const [route] = useNavigateNotification();
   const { mutate: markRead } = useSetNotificationRead();
-  const badgeAction = useRef(onNotificationBadgePressAnalyticAction);
-  useLayoutEffect(() => {
-    badgeAction.current = onNotificationBadgePressAnalyticAction;
-  });
+  const badgeAction = useLatest(onNotificationBadgePressAnalyticAction);
 
   const pressBadge = useCallback(() => {
     setOpen((was) => !was);
     if (badgeAction.current) badgeAction.current();
     else trackSelectByType('Notifications');
-  }, []);
+  }, [badgeAction]);
 
   // Set again whenever the list opens or closes, so that the badge carries the current toggle.
   useLayoutEffect(() => {
