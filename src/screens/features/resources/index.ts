@@ -1,0 +1,3 @@
+import { placeholder } from '../../FeaturePlaceholder';
+
+export const Resources = placeholder('Resources', 'resources:title');

@@ -1,0 +1,3 @@
+import { placeholder } from '../../FeaturePlaceholder';
+
+export const NotificationSettings = placeholder('NotificationSettings', 'settings:drawerLabel');

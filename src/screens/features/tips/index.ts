@@ -1,0 +1,3 @@
+import { placeholder } from '../../FeaturePlaceholder';
+
+export const TipsAndActivities = placeholder('TipsAndActivities', 'tipsAndActivities:title');

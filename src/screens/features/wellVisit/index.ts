@@ -1,0 +1,3 @@
+import { placeholder } from '../../FeaturePlaceholder';
+
+export const WellVisit = placeholder('WellVisit', 'wellVisit:wellVisitSnapShot');
