@@ -44,9 +44,9 @@ describeInBrowser('the date picker in the browser', () => {
         />,
       ),
     );
-  const input = () => container.querySelector('input')!;
+  const input = () => document.body.querySelector('input')!;
   const button = (name: string) =>
-    Array.from(container.querySelectorAll<HTMLElement>('[role="button"]')).find(
+    Array.from(document.body.querySelectorAll<HTMLElement>('[role="button"]')).find(
       (element) => element.textContent === name,
     );
   // What the browser's own picker does when the user picks a day.
@@ -60,7 +60,10 @@ describeInBrowser('the date picker in the browser', () => {
   it('shows a date input on the given day and confirms the picked local day', async () => {
     const onConfirm = jest.fn();
     await show({ onConfirm });
-    expect(container.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('Fecha');
+    // Drawn over the page at the end of its body, not inside the field's own layer.
+    const dialog = document.body.querySelector('[role="dialog"]');
+    expect(container.contains(dialog)).toBe(false);
+    expect(dialog?.getAttribute('aria-label')).toBe('Fecha');
     expect(input().type).toBe('date');
     expect(input().value).toBe('2025-07-15');
     await pick('2026-03-04');
@@ -84,6 +87,6 @@ describeInBrowser('the date picker in the browser', () => {
 
   it('draws nothing while not visible', async () => {
     await show({ visible: false });
-    expect(container.innerHTML).toBe('');
+    expect(document.body.querySelector('[role="dialog"]')).toBeNull();
   });
 });

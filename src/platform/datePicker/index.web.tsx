@@ -1,4 +1,5 @@
 import { type ChangeEvent, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '#/core/constants/colors';
@@ -9,10 +10,12 @@ import type { DatePicker, DateTimePickerProps } from './types';
 export type { DatePicker, DateTimePickerProps, PickerMode } from './types';
 
 // The browser has no modal picker of its own to call: the page shows a small dialog with the
-// browser's date or time input, and Cancel and Done buttons.
+// browser's date or time input, and Cancel and Done buttons. It is drawn at the end of the page's
+// body, since every view of the page is a layer of its own: drawn inside the form, the dialog
+// would sit under whatever the page draws after the form (the purple footer, the header).
 function WebDateTimePicker(props: DateTimePickerProps) {
   if (!props.visible) return null;
-  return <PickerDialog {...props} />;
+  return createPortal(<PickerDialog {...props} />, document.body);
 }
 
 function PickerDialog({
