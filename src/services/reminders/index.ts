@@ -43,11 +43,7 @@ export {
   type NotificationRow,
 } from './rows';
 export type { ReminderChild } from './rules';
-export type {
-  CancelTipsReminderInput,
-  SurveyReminderInput,
-  TipsReminderInput,
-} from './writers';
+export type { CancelTipsReminderInput, SurveyReminderInput, TipsReminderInput } from './writers';
 export { requestQueueRebuild, useScheduleNotifications, whenQueueIdle } from './queue';
 export * from './unread';
 export * from './navigate';

@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Controller, type DefaultValues } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -80,6 +80,11 @@ export function AddAppointment() {
     filledFrom.current = record.id;
     reset(valuesOf(record));
   }, [record, reset]);
+
+  // The page's name (the browser tab's title) follows the mode.
+  useLayoutEffect(() => {
+    if (editing) navigation.setOptions({ title: t('addAppointment:edit-title') });
+  }, [editing, navigation, t]);
 
   useFocusEffect(
     useCallback(() => {
@@ -162,7 +167,7 @@ export function AddAppointment() {
         <View style={$styles.band} />
         <BlobBanner />
       </View>
-      <KeyboardAvoidingWrapper>
+      <KeyboardAvoidingWrapper style={$styles.form}>
         <View style={$styles.column}>
           <Text role="heading" style={$styles.title}>
             {editing ? t('addAppointment:edit-title') : t('addAppointment:title')}
@@ -276,6 +281,8 @@ export function AddAppointment() {
 const $styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   band: { height: 40, backgroundColor: colors.iceCold },
+  // Above the footer, so the browser's picker dialog (drawn inside the field) covers it too.
+  form: { flex: 1, zIndex: 1 },
   column: { marginHorizontal: 32, marginBottom: 47 },
   title: { ...sharedStyle.largeBoldText, textAlign: 'center', marginTop: 36, marginBottom: 24 },
   field: { marginTop: 11 },
