@@ -24,6 +24,8 @@ const texts = {
     done: 'Done',
     save: 'Add appointment',
     notesHeading: 'Questions/concerns/notes',
+    edit: 'Edit',
+    editTitle: 'Edit appointment',
     reminderTitle: 'Appointment Notifications',
     tips: 'Tips & Activities',
     tipsTitle: 'Tips and Activities',
@@ -44,6 +46,8 @@ const texts = {
     done: 'Listo',
     save: 'Agregar cita',
     notesHeading: 'Preguntas, inquietudes o notas para el proveedor',
+    edit: 'Editar',
+    editTitle: 'Editar cita',
     reminderTitle: 'Notificaciones de citas',
     tips: 'Consejos y actividades',
     tipsTitle: 'Consejos y actividades',
@@ -162,6 +166,24 @@ function addAppointment(language) {
         return [date.getHours(), date.getMinutes()];
       }, reminder.date);
       expectEqual(due, [8, 0], 'reminder time of day');
+
+      at.step = 'edit it';
+      await press(details.getByRole('button', { name: t.edit, exact: true }));
+      const edit = visible(page, 'screen-AddAppointment');
+      await edit.getByRole('heading', { name: t.editTitle, exact: true }).waitFor();
+      const provider = edit.getByRole('textbox', { name: t.provider, exact: true });
+      await page.waitForFunction(
+        (name) => document.querySelector(`input[aria-label="${name}"]`)?.value === 'Dr. Ruiz',
+        t.provider,
+      );
+      await checkA11y(page);
+      await provider.fill('Dr. Vega');
+      await press(edit.getByRole('button', { name: t.done, exact: true }));
+      const edited = visible(page, 'screen-Appointment');
+      await edited.getByText('Dr. Vega', { exact: true }).waitFor();
+      const [after] = await sql(page, 'SELECT id, childId, doctorName FROM appointments');
+      expectEqual(after, { id: stored.id, childId: 1, doctorName: 'Dr. Vega' }, 'edited row');
+      await queued(page, new RegExp(`^appointment_2DaysBefore_${stored.id}$`));
     });
   };
 }
