@@ -107,11 +107,15 @@ export function useGetChildAppointments(childId: number | null | undefined, opti
 
 // --- Writes ---------------------------------------------------------------------------------
 
+/** For a form that tells the user of a failed save itself (and keeps its values). */
+export type AppointmentSaveOptions = { quiet?: boolean };
+
 /** Adds an appointment and resolves to its id; its reminder follows. */
-export function useAddAppointment() {
+export function useAddAppointment({ quiet = false }: AppointmentSaveOptions = {}) {
   const client = useQueryClient();
   const setReminder = useSetAppointmentNotifications();
   return useServiceMutation<number, AppointmentInput>({
+    quiet,
     mutationFn: async (input) => {
       const db = sqLiteClient.db;
       const [result] = await db.executeSql(...objectToQuery(toRow(input, true), 'appointments'));
@@ -127,11 +131,15 @@ export function useAddAppointment() {
   });
 }
 
-/** Saves the given fields over the appointment and resolves to its id; the reminder moves. */
-export function useUpdateAppointment() {
+/**
+ * Saves the given fields over the appointment and resolves to its id; the reminder moves. A
+ * field left out keeps its stored value (so an edit without `childId` stays with its child).
+ */
+export function useUpdateAppointment({ quiet = false }: AppointmentSaveOptions = {}) {
   const client = useQueryClient();
   const setReminder = useSetAppointmentNotifications();
   return useServiceMutation<number, AppointmentUpdate>({
+    quiet,
     mutationFn: async ({ id, ...fields }) => {
       await updateAppointmentById(id, fields);
       return id;

@@ -11,7 +11,6 @@ import { useServiceMutation } from '#/services/mutation';
 import { runAfterInteractions } from './deferred';
 import { requestQueueRebuild } from './queue';
 import {
-  deleteNotificationById,
   deleteNotificationsByAppointmentId,
   deleteNotificationsByBodyKey,
   deleteNotificationsByChildId,
@@ -21,6 +20,8 @@ import type { ReminderChild } from './rules';
 import {
   addSurveyReminder,
   applyCompleteChecklistRule,
+  type CancelTipsReminderInput,
+  cancelTipsReminder,
   deleteRecommendationReminders,
   setAppointmentReminder,
   setBirthdayReminders,
@@ -42,7 +43,7 @@ export {
   type NotificationRow,
 } from './rows';
 export type { ReminderChild } from './rules';
-export type { SurveyReminderInput, TipsReminderInput } from './writers';
+export type { CancelTipsReminderInput, SurveyReminderInput, TipsReminderInput } from './writers';
 export { requestQueueRebuild, useScheduleNotifications, whenQueueIdle } from './queue';
 export * from './unread';
 export * from './navigate';
@@ -183,14 +184,16 @@ export function useSetTipsAndActivitiesNotification() {
   });
 }
 
-/** Switches a tips reminder off. */
+/**
+ * Switches a tips reminder off: given the child, age and tip switched off, only once no other
+ * tip of that child and age still asks for it.
+ */
 export function useCancelTipsNotificationById() {
   const invalidate = useInvalidateUnread();
-  return useServiceMutation<void, { notificationId: string }>({
-    mutationFn: async ({ notificationId }) => {
-      await deleteNotificationById(notificationId);
-    },
-    onSuccess: async () => {
+  return useServiceMutation<boolean, CancelTipsReminderInput>({
+    mutationFn: (input) => cancelTipsReminder(input),
+    onSuccess: async (removed) => {
+      if (!removed) return;
       await invalidate();
       requestQueueRebuild();
     },

@@ -469,6 +469,47 @@ describe('with the database', () => {
       expect(rebuild).toHaveBeenCalledTimes(4);
     });
 
+    describe('switched off on one tip', () => {
+      // Tips 2001 and 2002 belong to the age 2, tip 2142 to the age 24.
+      const mark = (hintId: number, remindMe: number) =>
+        sqLiteClient.db.executeSql(
+          'INSERT OR REPLACE INTO tips_status (hintId, childId, "remindMe") VALUES (?1, ?2, ?3)',
+          [hintId, CHILD, remindMe],
+        );
+      beforeEach(() => sqLiteClient.db.executeSql('DELETE FROM tips_status'));
+
+      it.each([
+        ['no other tip is marked', [], true],
+        ['only the tip switched off is still stored as marked', [[2001, 1]], true],
+        ['another tip of the age is unmarked', [[2002, 0]], true],
+        ['a tip of another age is marked', [[2142, 1]], true],
+        ['another tip of the age is still marked', [[2002, 1]], false],
+      ] as const)('when %s, removed: %s', async (_, marks, removed) => {
+        for (const [hintId, remindMe] of marks) await mark(hintId, remindMe);
+        const result = renderReminders();
+        await act(() =>
+          result.current.tips.mutateAsync({
+            notificationId: `tips-${CHILD}-2`,
+            childId: CHILD,
+            milestoneId: 2,
+          }),
+        );
+        rebuild.mockClear();
+        let outcome: boolean | undefined;
+        await act(async () => {
+          outcome = await result.current.cancelTips.mutateAsync({
+            notificationId: `tips-${CHILD}-2`,
+            childId: CHILD,
+            milestoneId: 2,
+            hintId: 2001,
+          });
+        });
+        expect(outcome).toBe(removed);
+        expect(await storedIds()).toEqual(removed ? [] : [`tips-${CHILD}-2`]);
+        expect(rebuild).toHaveBeenCalledTimes(removed ? 1 : 0);
+      });
+    });
+
     it.each([
       [0, 'Pruebe hoy uno con su hijo 💡'],
       [1, 'Pruebe hoy uno con su hija 💡'],

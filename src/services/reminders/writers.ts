@@ -1,8 +1,9 @@
 // The reminder writers and removers: each applies one rule and writes its rows in one
 // transaction. They use the strict database accessor, so before the database is open they
 // fail (and the calling mutation records it) instead of silently doing nothing.
+import { checklistMap } from '#/core/checklist';
 import { sqLiteClient } from '#/core/db';
-import { checkMissingMilestones, parseDate } from '#/core/utils';
+import { checkMissingMilestones, parseDate, slots } from '#/core/utils';
 import { getAppointmentById } from '#/services/records/appointments';
 import {
   getChildById,
@@ -159,6 +160,44 @@ export async function setTipsReminder(
   const id = notificationId ? String(notificationId) : randomUuid();
   const reminder = tipsReminder(id, childId, milestoneId, now);
   await inTransaction((tx) => upsertUnread(tx, reminder));
+}
+
+export type CancelTipsReminderInput = {
+  notificationId: string;
+  /**
+   * The child, checklist age and tip whose Remind Me was switched off. With them the reminder
+   * stays while another tip of that child and age is still marked.
+   */
+  childId?: number;
+  milestoneId?: number;
+  hintId?: number;
+};
+
+/**
+ * Removes the tips reminder, unless another tip of its child and age still asks for it (the one
+ * switched off is left out of the count, whether or not its own save has landed yet). Resolves
+ * to whether the row was removed.
+ */
+export async function cancelTipsReminder({
+  notificationId,
+  childId,
+  milestoneId,
+  hintId,
+}: CancelTipsReminderInput): Promise<boolean> {
+  if (childId !== undefined && milestoneId !== undefined) {
+    const others = (checklistMap.get(milestoneId)?.helpful_hints ?? [])
+      .map((hint) => hint.id)
+      .filter((id) => id !== hintId);
+    if (others.length > 0) {
+      const [result] = await sqLiteClient.db.executeSql(
+        `SELECT count(*) AS marked FROM tips_status WHERE childId = ?1 AND "remindMe" = 1
+           AND hintId IN (${slots(others.length, 1)})`,
+        [childId, ...others],
+      );
+      if (Number(result.rows.item(0)?.marked ?? 0) > 0) return false;
+    }
+  }
+  return (await deleteNotificationById(notificationId)) > 0;
 }
 
 export type TipsReminderInput = {

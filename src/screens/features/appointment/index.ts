@@ -1,5 +1,3 @@
-import { placeholder } from '../../FeaturePlaceholder';
-
-// The appointment form and details, until they are built.
-export const AddAppointment = placeholder('AddAppointment', 'addAppointment:title');
-export const Appointment = placeholder('Appointment', 'appointment:title');
+// The appointment form (add and edit) and the appointment details.
+export { AddAppointment } from './AddAppointment';
+export { Appointment } from './Appointment';

@@ -1,3 +1,2 @@
-import { placeholder } from '../../FeaturePlaceholder';
-
-export const TipsAndActivities = placeholder('TipsAndActivities', 'tipsAndActivities:title');
+// The tips and activities of the viewed checklist age, with likes and reminders.
+export { TipsAndActivities } from './TipsAndActivities';
