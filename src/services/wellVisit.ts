@@ -148,7 +148,7 @@ export async function saveTrackerInfo(childId: number, input: TrackerInput): Pro
 /** Writes the form over the record `id` and gives that id; the child, age and creation time stay. */
 export async function updateTracker(
   input: TrackerInput,
-  infoAdded = visitDate(input.date),
+  infoAdded: string | null | undefined = visitDate(input.date),
 ): Promise<number> {
   const { id } = input;
   if (id === undefined || id === null) throw new Error('The record to update has no id');
