@@ -29,20 +29,14 @@ export function ReferralRow({ chosen, expanded, onToggle, onOpenList }: Referral
           <Text style={$styles.label}>{t('wellVisit:referredTo')}</Text>
           <Pressable
             role="button"
-            aria-label={`${t('wellVisit:referredTo')} ${chosen.join(', ') || t('wellVisit:addReferal')}`}
+            aria-label={`${t('wellVisit:referredTo')} ${chosen.join('\n') || t('wellVisit:addReferal')}`}
             testID="referral-row"
             onPress={onOpenList}
             style={$styles.labels}
           >
-            {shown.length === 0 ? (
-              <Text style={[$styles.value, $styles.empty]}>{t('wellVisit:addReferal')}</Text>
-            ) : (
-              shown.map((label) => (
-                <Text key={label} style={$styles.value} numberOfLines={expanded ? 2 : 1}>
-                  {label}
-                </Text>
-              ))
-            )}
+            <Text style={[$styles.value, shown.length === 0 && $styles.empty]}>
+              {shown.length === 0 ? t('wellVisit:addReferal') : shown.join('\n')}
+            </Text>
           </Pressable>
           {chosen.length > 1 && (
             <Pressable

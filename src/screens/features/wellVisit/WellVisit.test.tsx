@@ -240,7 +240,8 @@ onPhone('WellVisit', () => {
     expect(screen.getByTestId('referral-row')).toHaveTextContent('Physical Therapist');
     await act(() => fireEvent(screen.getByTestId('referral-toggle'), 'pressIn'));
     expect(screen.getByTestId('referral-row')).toHaveTextContent(
-      'Physical TherapistSpeech and Language Pathologist',
+      'Physical Therapist\nSpeech and Language Pathologist',
+      { normalizeWhitespace: false },
     );
     await press(saveButton());
     await waitFor(() => expect(leaf()).toBe('Home'));
