@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '#/core/constants/colors';
 import { sharedStyle } from '#/core/constants/styles';
+import { useLatest } from '#/core/utils';
 
 import { chosenLabel, type OneValuePickerProps, type OneValuePickers } from './types';
 
@@ -120,14 +121,23 @@ function ListPicker({
   ...rest
 }: OneValuePickerProps) {
   const [open, setOpen] = useState(false);
+  // The choice waits until the card has gone, so that what it sets off finds no card over it.
+  const chosen = useRef<{ value: string }>(undefined);
+  const report = useLatest(onChange);
+  useEffect(() => {
+    if (open || !chosen.current) return;
+    const { value } = chosen.current;
+    chosen.current = undefined;
+    report.current(value);
+  }, [open, report]);
   const show = () => {
     if (open) return;
     setOpen(true);
     onOpen?.();
   };
-  const choose = (chosen: string) => {
+  const choose = (value: string) => {
+    chosen.current = { value };
     setOpen(false);
-    onChange(chosen);
   };
   return (
     <>
@@ -141,6 +151,7 @@ function ListPicker({
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={$styles.listFrame}>
           <View
+            testID={testID && `${testID}-list`}
             style={[$styles.listCard, { height: items.length <= 2 ? 120 : 400 }]}
             aria-label={rest['aria-label']}
           >
