@@ -241,7 +241,7 @@ onPhone('WellVisit', () => {
     await act(() => fireEvent(screen.getByTestId('referral-toggle'), 'pressIn'));
     expect(screen.getByTestId('referral-row')).toHaveTextContent(
       'Physical Therapist\nSpeech and Language Pathologist',
-      { normalizeWhitespace: false },
+      { normalizer: (text) => text },
     );
     await press(saveButton());
     await waitFor(() => expect(leaf()).toBe('Home'));
