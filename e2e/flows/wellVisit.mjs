@@ -1,6 +1,7 @@
 // The well-visit snapshot: opened from the menu, filled in (visit date, length, weight,
-// screening, concerns with two referrals, notes), saved, and read back after a reload, with an
-// accessibility check on the screen and on each of its dialogs, in both languages.
+// screening, concerns with two referrals, notes), a save that fails and keeps the input, a save
+// that works, and the record read back after a reload, with an accessibility check on the screen
+// and on each of its dialogs, in both languages.
 import {
   closeOpenedChildList,
   headerTexts,
@@ -151,7 +152,21 @@ function fillSaveReload(language) {
       await checkA11y(page);
       await shot(page, `wellVisit-filled-${language}`);
 
+      at.step = 'failed save';
+      // The table gone: the save fails, says so, and the screen keeps what was typed.
+      await page.evaluate(() => window.__heedsoonTest.db.db.executeSql('DROP TABLE tracker'));
+      await press(button(screen, t.save));
+      const failed = page.getByRole('alertdialog', { name: 'Error' });
+      await failed
+        .getByText(/^something went wrong please try again .*no such table: tracker/)
+        .waitFor();
+      await checkA11y(page);
+      await press(button(failed, 'OK'));
+      await failed.waitFor({ state: 'detached' });
+      await button(screen, `${t.weight}: 19.5 ${t.lbs}`).waitFor();
+
       at.step = 'save';
+      // The failed save has made the table again.
       await press(button(screen, t.save));
       await visible(page, 'screen-Dashboard').waitFor();
       const records = await storedRecords(page);
