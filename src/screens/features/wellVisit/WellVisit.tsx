@@ -43,7 +43,7 @@ export function WellVisit() {
   const { data: child } = useGetCurrentChild();
   const { form, setForm, age, canSave, save } = useWellVisitRecord();
   const set = (values: Partial<typeof form>) => setForm((was) => ({ ...was, ...values }));
-  const ageEvent = (piece: string) => trackWellVisitAction(`${formatAgeSuffix(age)}${piece}`);
+  const ageEvent = (detail: string) => trackWellVisitAction(`${formatAgeSuffix(age)}${detail}`);
 
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [pickerDay, setPickerDay] = useState(() => new Date());
@@ -63,8 +63,8 @@ export function WellVisit() {
     setForm((was) => ({ ...was, refer: toggledReferral(was.refer, option) }));
   };
 
-  const changeYesNo = (field: 'screened' | 'concern', piece: string) => (value?: string) => {
-    if (value && value !== form[field]) ageEvent(`${piece}${value}`);
+  const changeYesNo = (field: 'screened' | 'concern', detail: string) => (value?: string) => {
+    if (value && value !== form[field]) ageEvent(`${detail}${value}`);
     set({ [field]: value });
   };
 
