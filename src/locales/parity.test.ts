@@ -44,7 +44,7 @@ const keyCounts: Record<string, number> = {
   tipsAndActivities: 10,
   rate: 3,
   resources: 37,
-  wellVisit: 45,
+  wellVisit: 50,
 };
 
 /** Keys that exist in one language only (nothing reads them). */

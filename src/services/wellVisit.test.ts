@@ -136,14 +136,24 @@ describe('with the database', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('fills what the form leaves out: the save time as visit date, no referrals, no notes', async () => {
+  it('fills what the form leaves out: no visit date, no referrals, no notes', async () => {
     const { result } = await renderFor(ana);
     await act(async () => {
       await result.current.insert({ milestoneId: 12, date: '' });
+      // the second save of that age writes over the first one, still without a visit date
+      await result.current.insert({ milestoneId: 12, date: '  ', weight: '20' });
     });
-    const [row] = await rows();
-    expect(row).toMatchObject({ referedTo: '[]', notes: '', screened: null, concerns: null });
-    expect(row!.infoAdded).toBe(row!.date);
+    const stored = await rows();
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({
+      infoAdded: null,
+      weight: '20',
+      referedTo: '[]',
+      notes: '',
+      screened: null,
+      concerns: null,
+    });
+    expect(stored[0]!.date).toEqual(expect.any(String));
   });
 
   it('keeps one record per child and age: a second save writes over the first', async () => {
@@ -169,9 +179,11 @@ describe('with the database', () => {
       id = await result.current.insert(visit);
     });
     const [before] = await rows();
+    let updated: number | null = null;
     await act(async () => {
-      await result.current.update({ id: id!, date: '', weight: '21' });
+      updated = await result.current.update({ id: id!, date: '', weight: '21' });
     });
+    expect(updated).toBe(id);
     const [after] = await rows();
     expect(after).toEqual({
       ...before,
@@ -241,7 +253,7 @@ describe('with the database', () => {
     const { result } = await renderFor(ana);
     await act(async () => {
       await expect(result.current.insert(undefined)).resolves.toBeNull();
-      await result.current.update(null);
+      await expect(result.current.update(null)).resolves.toBeNull();
     });
     expect(alert).not.toHaveBeenCalled();
     expect(await rows()).toEqual([]);
@@ -279,9 +291,11 @@ describe('with the database', () => {
 
   it('says so when an update finds no record', async () => {
     const { result } = await renderFor(ana);
+    let updated: number | null = 0;
     await act(async () => {
-      await result.current.update({ id: 999, weight: '1' });
+      updated = await result.current.update({ id: 999, weight: '1' });
     });
+    expect(updated).toBeNull();
     expect(alert.mock.calls).toEqual([failed('No well-visit record with id 999')]);
   });
 });

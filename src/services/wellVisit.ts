@@ -118,7 +118,8 @@ export async function saveTrackerInfo(childId: number, input: TrackerInput): Pro
   }
   const db = sqLiteClient.db;
   const now = toTimestamp();
-  const infoAdded = visitDate(input.date) ?? now;
+  // No visit date given is no visit date: the time of saving is no day the child saw anyone.
+  const infoAdded = visitDate(input.date) ?? null;
   const v = formValues(input, infoAdded);
   // One statement, so two saves racing each other cannot both add a record.
   const [inserted] = await db.executeSql(
@@ -144,8 +145,11 @@ export async function saveTrackerInfo(childId: number, input: TrackerInput): Pro
   return existing.id;
 }
 
-/** Writes the form over the record `id`; the child, age and creation time stay. */
-export async function updateTracker(input: TrackerInput, infoAdded = visitDate(input.date)) {
+/** Writes the form over the record `id` and gives that id; the child, age and creation time stay. */
+export async function updateTracker(
+  input: TrackerInput,
+  infoAdded: string | null | undefined = visitDate(input.date),
+): Promise<number> {
   const { id } = input;
   if (id === undefined || id === null) throw new Error('The record to update has no id');
   const v = formValues(input, infoAdded ?? null);
@@ -160,6 +164,7 @@ export async function updateTracker(input: TrackerInput, infoAdded = visitDate(i
     id,
   ]);
   if (result.rowsAffected === 0) throw new Error(`No well-visit record with id ${id}`);
+  return id;
 }
 
 /** Creates the `tracker` table again when it has gone missing. */
@@ -216,9 +221,13 @@ export function useSetTrackerInfo(): [(input?: TrackerInput | null) => Promise<n
   return useMemo(() => [save], [save]);
 }
 
-/** [save] over an existing record (`id` set). A failure never rejects; the user sees the alert. */
-export function useSetUpdateTracker(): [(input?: TrackerInput | null) => Promise<void>] {
-  const mutation = useServiceMutation<void, TrackerInput>({
+/**
+ * [save] over an existing record (`id` set): resolves to the record's id, or null when nothing
+ * was saved, so that the form can tell a failed save from a done one. A failure never rejects;
+ * the user sees the "Error" alert.
+ */
+export function useSetUpdateTracker(): [(input?: TrackerInput | null) => Promise<number | null>] {
+  const mutation = useServiceMutation<number, TrackerInput>({
     mutationFn: (input) => updateTracker(input),
     // The well-visit form's own alert tells of a failed save.
     quiet: true,
@@ -226,9 +235,7 @@ export function useSetUpdateTracker(): [(input?: TrackerInput | null) => Promise
   });
   const { mutateAsync } = mutation;
   const save = useCallback(
-    async (input?: TrackerInput | null) => {
-      if (input) await mutateAsync(input);
-    },
+    async (input?: TrackerInput | null) => (input ? ((await mutateAsync(input)) ?? null) : null),
     [mutateAsync],
   );
   return useMemo(() => [save], [save]);

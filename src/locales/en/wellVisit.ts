@@ -56,4 +56,12 @@ export default {
   addAppointment: 'Add Appointment',
   setWeight: 'Set weight',
   addReferral: 'Add Referral',
+
+  // Asked before unsaved input gives way to another record.
+  discardTitle: 'Discard what you entered?',
+  discardMessage:
+    'What you entered for this visit has not been saved yet. It will be lost if the other record opens now.',
+  discard: 'Discard',
+  keepEditing: 'Keep editing',
+  showAllReferrals: 'Show all referrals',
 };

@@ -60,6 +60,14 @@ const wellVisit: Strings<typeof en> = {
   addAppointment: 'Agregar cita',
   setWeight: 'Indicar peso',
   addReferral: 'Agregar referencia',
+
+  // Asked before unsaved input gives way to another record.
+  discardTitle: '¿Descartar lo que ingresó?',
+  discardMessage:
+    'Lo que ingresó para esta visita todavía no se ha guardado. Se perderá si ahora se abre el otro registro.',
+  discard: 'Descartar',
+  keepEditing: 'Seguir editando',
+  showAllReferrals: 'Mostrar todas las referencias',
 };
 
 export default wellVisit;

@@ -1,3 +1,1 @@
-import { placeholder } from '../../FeaturePlaceholder';
-
-export const WellVisit = placeholder('WellVisit', 'wellVisit:wellVisitSnapShot');
+export { WellVisit } from './WellVisit';
