@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -79,23 +79,26 @@ function Strip({ isForDataArchiveDesign = false, onChangeAge }: AgeSelectorStrip
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  // The middle of a list is known once the list has its size: the first centring waits for it.
+  const [laidOut, setLaidOut] = useState(false);
+
   // Centres the viewed age whenever its position changes (the first item needs no scroll).
   useEffect(() => {
-    if (position < 1) return;
+    if (position < 1 || !laidOut) return;
     later(timers.current, scrollTiming.delay, () =>
       centre(listRef.current, latest.current.ages.length, position, scrollTiming.shift),
     );
-  }, [position, latest]);
+  }, [position, laidOut, latest]);
 
   const firstPosition = useRef(position);
   useEffect(() => {
     const { again } = scrollTiming;
     const at = firstPosition.current;
-    if (again === undefined || at < 1) return;
+    if (again === undefined || at < 1 || !laidOut) return;
     later(timers.current, again, () =>
       centre(listRef.current, latest.current.ages.length, at, scrollTiming.shift),
     );
-  }, [latest]);
+  }, [laidOut, latest]);
 
   // The archive strip starts on an age the child has answers for, once per child.
   const checkedFor = useRef<number | undefined>(undefined);
@@ -170,6 +173,9 @@ function Strip({ isForDataArchiveDesign = false, onChangeAge }: AgeSelectorStrip
         getItemLayout={(_data, index) => ({ length, offset: length * index, index })}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        onLayout={(event) => {
+          if (event.nativeEvent.layout.width > 0) setLaidOut(true);
+        }}
         testID="age-strip-list"
       />
       <Pressable

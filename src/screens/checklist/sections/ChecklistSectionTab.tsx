@@ -50,18 +50,19 @@ export function ChecklistSectionTab({
       style={[
         $styles.tab,
         sharedStyle.shadow,
-        { minWidth: width / 5, backgroundColor: colors.sections[section] },
+        {
+          minWidth: width / 5,
+          // The tabs of the other sections fade to half strength, their words kept readable.
+          backgroundColor: faded ? `${colors.sections[section]}80` : colors.sections[section],
+        },
         faded && $styles.faded,
       ]}
     >
-      <Text style={$styles.name} aria-hidden>
+      {/* One text, so that the words read as the label does: name, then count. */}
+      <Text style={$styles.name}>
         {name}
+        {toGo !== undefined && <Text style={$styles.toGo}>{`\n${toGo}`}</Text>}
       </Text>
-      {toGo !== undefined && (
-        <Text style={$styles.toGo} aria-hidden>
-          {toGo}
-        </Text>
-      )}
     </Pressable>
   );
 }
@@ -75,7 +76,7 @@ const $styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  faded: { opacity: 0.5 },
+  faded: { shadowOpacity: 0.1 },
   name: {
     ...sharedStyle.boldText,
     fontSize: 12,
@@ -83,5 +84,5 @@ const $styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
   },
-  toGo: { ...sharedStyle.regularText, fontSize: 11, color: colors.black, marginTop: 2 },
+  toGo: { ...sharedStyle.regularText, fontSize: 11, fontWeight: 'normal', color: colors.black },
 });
