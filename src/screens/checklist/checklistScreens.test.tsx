@@ -7,7 +7,7 @@ import { TypedStorage } from '#/core/storage';
 import { analyticsSink } from '#/platform/analytics';
 import { crashLog } from '#/platform/crashLog';
 import { milestoneKeys, sectionKeys } from '#/services/queryKeys';
-import { makeMilestoneRecord } from '#/services/records/viewedAge';
+import { cachedCurrentChild, makeMilestoneRecord } from '#/services/records/viewedAge';
 import { popupEntries } from '#/ui/popup/store';
 
 import { clearTables, inEnglish, rows } from '../../../jest/dataTestKit';
@@ -68,17 +68,20 @@ onPhone('the checklist stack', () => {
   });
 
   it('opens a started checklist directly, and a switch to an unstarted age shows its intro', async () => {
-    const [child] = await rows('SELECT id, birthday FROM children');
+    const [child] = await rows('SELECT id FROM children');
     await rows('INSERT INTO milestone_got_started (childId, milestoneId) VALUES (?1, 12)', [
-      child!.id,
+      Number(child!.id),
     ]);
     const frame = await openChecklist();
     await screen.findByTestId('screen-MilestoneChecklist');
     expect(screen.queryByTestId('screen-MilestoneChecklistGetStarted')).toBeNull();
     // What the age pickers do: another viewed age for the current child.
-    const key = milestoneKeys.byChild(child!.birthday as string, child!.id as number);
+    const current = cachedCurrentChild(frame.client)!;
     act(() => {
-      frame.client.setQueryData(key, makeMilestoneRecord(child!.birthday as string, 9));
+      frame.client.setQueryData(
+        milestoneKeys.byChild(current.birthday, current.id),
+        makeMilestoneRecord(current.birthday, 9),
+      );
     });
     await screen.findByTestId('screen-MilestoneChecklistGetStarted');
     expect(screen.queryByTestId('screen-MilestoneChecklist')).toBeNull();
@@ -89,7 +92,7 @@ onPhone('the checklist screen', () => {
   async function onChecklist() {
     const [child] = await rows('SELECT id FROM children');
     await rows('INSERT INTO milestone_got_started (childId, milestoneId) VALUES (?1, 12)', [
-      child!.id,
+      Number(child!.id),
     ]);
     const frame = await openChecklist();
     await screen.findByTestId('screen-MilestoneChecklist');
@@ -148,7 +151,7 @@ onPhone('the checklist screen', () => {
     // 12 months: the first social question answered.
     await rows(
       'INSERT INTO milestones_answers (childId, questionId, milestoneId, answer) VALUES (?1, 2089, 12, 0)',
-      [child!.id],
+      [Number(child!.id)],
     );
     await onChecklist();
     const labels = ['social', 'language', 'cognitive', 'movement', 'heedsoon'].map(
