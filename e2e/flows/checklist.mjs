@@ -189,6 +189,12 @@ function checklistFlow(language) {
       await checkA11y(page);
       await shot(page, `overview-nine-${language}`);
 
+      at.step = 'the when-to-act section of the overview';
+      await press(tab(page, t.sections[4]));
+      await visible(page, 'quick-view-section').getByRole('link').waitFor();
+      await checkA11y(page);
+      await shot(page, `overview-heedsoon-${language}`);
+
       at.step = 'come back with the back control';
       await press(
         page.getByRole('button', { name: t.back, exact: true }).filter({ visible: true }),

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAnalyticsQueryClient } from '#/core/analytics';
 import { i18n } from '#/core/i18n';
 import { queryClient } from '#/core/query';
-import { TypedStorage } from '#/core/storage';
 import { analyticsSink } from '#/platform/analytics';
 import { crashLog } from '#/platform/crashLog';
+import { getFlag } from '#/services/oneShotFlags';
 import { milestoneKeys, sectionKeys } from '#/services/queryKeys';
 import { cachedCurrentChild, makeMilestoneRecord } from '#/services/records/viewedAge';
 import { popupEntries } from '#/ui/popup/store';
@@ -171,6 +171,6 @@ onPhone('the checklist screen', () => {
     await waitFor(() => expect(shown()).toHaveLength(1));
     act(() => shown()[0]!.onDismiss?.());
     await waitFor(() => expect(shown()).toHaveLength(0));
-    await waitFor(async () => expect(await TypedStorage.getItem('comingSoonPopUpSeen')).toBe(true));
+    await waitFor(async () => expect(await getFlag('comingSoonPopUpSeen')).toBe(true));
   });
 });

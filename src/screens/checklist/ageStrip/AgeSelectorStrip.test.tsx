@@ -104,10 +104,7 @@ onPhone('the age strip', () => {
     );
     render(mountHost(stripWith({ archive: true })).tree);
     await viewedAge(4);
-    expect(screen.getAllByRole('radio').map(labelOf)).toEqual([
-      '4 months',
-      '1 year',
-    ]);
+    expect(screen.getAllByRole('radio').map(labelOf)).toEqual(['4 months', '1 year']);
     fireEvent.press(screen.getByTestId('age-item-12'));
     await viewedAge(12);
     expect(events()).toEqual([]);
