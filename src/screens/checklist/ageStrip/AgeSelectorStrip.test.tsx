@@ -27,7 +27,13 @@ let scrolls: jest.SpyInstance;
 beforeEach(() => {
   scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The list draws its cells in batches on a timer; a batch still due lands here, inside act.
+  await settle();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 /** The strip with the viewed age written out beside it. */
 function stripWith(props: { archive?: boolean; onChangeAge?: (age: number) => void }) {
@@ -55,6 +61,7 @@ async function showStrip(months: number, props: Parameters<typeof stripWith>[0] 
 async function layOut() {
   const list = await screen.findByTestId('age-strip-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 260, height: 60 } } });
+  await settle();
 }
 
 const viewedAge = (age: number) => screen.findByTestId(`viewed-${age}`);
@@ -126,8 +133,9 @@ onPhone('the age strip', () => {
     await viewedAge(2);
     fireEvent.press(screen.getByTestId('age-strip-next'));
     fireEvent.press(screen.getByTestId('age-strip-previous'));
+    // 260 wide, the list shows its first four items: the ends of the visible range move.
     expect(centredAt()).toEqual([
-      [11, 0.5, 0],
+      [3, 0.5, 0],
       [0, 0.5, 0],
     ]);
     expect(ringed()).toEqual(['2 months']);
