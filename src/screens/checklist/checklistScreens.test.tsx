@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAnalyticsQueryClient } from '#/core/analytics';
+import { checklistMap } from '#/core/checklist';
 import { i18n } from '#/core/i18n';
 import { queryClient } from '#/core/query';
 import { analyticsSink } from '#/platform/analytics';
@@ -172,5 +173,63 @@ onPhone('the checklist screen', () => {
     act(() => shown()[0]!.onDismiss?.());
     await waitFor(() => expect(shown()).toHaveLength(0));
     await waitFor(async () => expect(await getFlag('comingSoonPopUpSeen')).toBe(true));
+  });
+});
+
+onPhone('leaving the checklist', () => {
+  it.each([
+    ['with questions left', 1],
+    ['with every question answered', 0],
+  ])('%s, "Answer: Unanswered" goes out %p time(s), on the page reached', async (_case, times) => {
+    const [child] = await rows('SELECT id FROM children');
+    const id = Number(child!.id);
+    await rows('INSERT INTO milestone_got_started (childId, milestoneId) VALUES (?1, 12)', [id]);
+    if (times === 0) {
+      const ids = checklistMap.get(12)!.milestones.map((question) => question.id);
+      for (const questionId of ids) {
+        await rows(
+          'INSERT INTO milestones_answers (childId, questionId, milestoneId, answer) VALUES (?1, ?2, 12, 0)',
+          [id, questionId],
+        );
+      }
+    }
+    const frame = await openChecklist();
+    await screen.findByTestId('screen-MilestoneChecklist');
+    await waitFor(() =>
+      expect(frame.events.map(([, event]) => event)).toContain(
+        'Interaction: Started Social Milestones',
+      ),
+    );
+    frame.events.length = 0;
+    frame.press('back-chevron');
+    await screen.findByTestId('screen-Dashboard');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const unanswered = frame.events.filter(([, event]) => event === 'Answer: Unanswered');
+    expect(unanswered).toEqual(times ? [['Home', 'Answer: Unanswered']] : []);
+  });
+});
+
+onPhone('the overview', () => {
+  it('walks the sections with Next and back to the first, writing the section of a tab', async () => {
+    const frame = await renderFrame();
+    await screen.findByTestId('screen-Dashboard');
+    frame.press('menu-button');
+    frame.pick('MilestoneQuickViewStack');
+    await screen.findByTestId('quick-view-section');
+    await screen.findByTestId('age-strip');
+    frame.events.length = 0;
+    const order = ['language', 'cognitive', 'movement', 'heedsoon', 'social'];
+    for (const section of order) {
+      fireEvent.press(screen.getByTestId('quick-view-next'));
+      await opened(section);
+      await screen.findByTestId('quick-view-section');
+    }
+    expect(frame.events).toEqual(order.map(() => ['Milestone Overview', 'Interaction: Next']));
+    // Next moves the tabs only; a tab press also names the section for analytics.
+    expect(frame.client.getQueryData(sectionKeys.viewed)).toBeUndefined();
+    fireEvent.press(tab('cognitive'));
+    await opened('cognitive');
+    expect(frame.client.getQueryData(sectionKeys.viewed)).toBe('cognitive');
+    await screen.findByTestId('quick-view-section');
   });
 });
