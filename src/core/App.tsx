@@ -1,5 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
@@ -45,6 +49,13 @@ export const appNameRecord = Object.freeze({
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 currentScreen.navigation = navigationRef as { readonly current: NavigationHandle | null };
 
+/**
+ * In the browser the navigation keeps the page's history, so that the browser's back goes back
+ * (from a menu page to the screen it was opened from, too). Phones have their own back.
+ */
+const linking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
+  Platform.OS === 'web' ? { prefixes: [] } : undefined;
+
 /** The root component: app-wide providers, the navigation container and the root stack. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -60,6 +71,7 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}
+                linking={linking}
                 onReady={() => onRouteChange(navigationRef.getRootState())}
                 onStateChange={onRouteChange}
               >

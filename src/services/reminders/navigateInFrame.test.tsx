@@ -130,6 +130,9 @@ onPhone('the drawer checklist stack', () => {
       }),
     );
     expect(frame.leaf()).toBe('MilestoneChecklistQuickView');
+    // The overview's strip and section finish reading their data before the test moves on.
+    await screen.findByTestId('age-strip');
+    await screen.findByTestId('quick-view-section');
     act(() => frame.ref.navigate('ChildSummary'));
     expect(frame.focusedDrawerRoute().name).toBe('MilestoneQuickViewStack');
     expect(frame.stackOf('MilestoneQuickViewStack')!.map(({ name }) => name)).toEqual([

@@ -169,6 +169,11 @@ onPhone('the main menu', () => {
     expect(frame.leaf()).toBe(leaf);
     expect(frame.isOpen()).toBe(false);
     expect(frame.events).toEqual([['Menu', event]]);
+    // The overview reads its age strip and section once it shows; they finish here.
+    if (route === 'MilestoneQuickViewStack') {
+      await screen.findByTestId('age-strip');
+      await screen.findByTestId('quick-view-section');
+    }
   });
 
   it.each(['Resources', 'WellVisit', 'RateApp'] as const)(
