@@ -39,18 +39,29 @@ export function ResourceLink({
   // Both stacks that show the resources screen have the web page route.
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const caption = text ?? t(captionKey(captial, learnMore));
-  return (
+  const shown = caption.trimEnd();
+  // The caption's trailing blank, which joins it to the text after it, stays out of the link.
+  const blank = caption.slice(shown.length);
+  const run = (
     <Text
       role="link"
-      aria-label={caption.trim()}
+      aria-label={shown}
       style={styles.link}
       onPress={() => {
         trackSelectResourcesLink(eventKey);
         navigation.navigate('SurveyScreen', { link, title: t('dashboard:helpfulResources') });
       }}
     >
-      {caption}
+      {shown}
     </Text>
+  );
+  return blank ? (
+    <>
+      {run}
+      {blank}
+    </>
+  ) : (
+    run
   );
 }
 

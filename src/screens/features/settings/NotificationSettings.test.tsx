@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { addMonths } from 'date-fns';
+
+import { i18n } from '#/core/i18n';
+import { toTimestamp } from '#/core/utils';
+import { analyticsSink } from '#/platform/analytics';
+import {
+  NotificationCategory as Kind,
+  requestQueueRebuild,
+  whenQueueIdle,
+} from '#/services/reminders';
+import { getNotificationSettings } from '#/services/settings';
+
+import {
+  addChildAged,
+  clearKeyValueStore,
+  inEnglish,
+  notifyAtOnce,
+  rows,
+  withDatabase,
+} from '../../../../jest/dataTestKit';
+import { screenHost } from '../webPage/testHost';
+
+import { NotificationSettings } from './NotificationSettings';
+
+// Testing Library draws with the phone's components; the browser runs the flow in e2e/.
+const onPhone = typeof document === 'undefined' ? describe : describe.skip;
+
+notifyAtOnce();
+inEnglish();
+withDatabase('notifications', 'children');
+
+const expoNotifications = jest.requireMock('expo-notifications');
+const keyValueStore = jest.requireMock<{ getItem(key: string): Promise<string | null> }>(
+  '@react-native-async-storage/async-storage',
+);
+const scheduled = async () =>
+  ((await expoNotifications.getAllScheduledNotificationsAsync()) as { identifier: string }[])
+    .map((request) => request.identifier)
+    .sort();
+
+/** One future unread reminder of the child per kind that a switch governs. */
+const reminders: [string, Kind][] = [
+  ['milestone_birthday_x', Kind.Milestone],
+  ['appointment_2DaysBefore_x', Kind.Appointment],
+  ['well_child_check_up_sr_x', Kind.WellCheckUp],
+  ['recommendation_1day_passed_x', Kind.Recommendation],
+  ['tips-x', Kind.TipsAndActivities],
+];
+
+async function storeReminders(childId: number) {
+  const due = toTimestamp(addMonths(new Date(), 2));
+  for (const [id, kind] of reminders) {
+    await rows(
+      `INSERT INTO notifications (notificationId, fireDateTimestamp, notificationRead,
+         notificationCategoryType, childId, milestoneId, bodyLocalizedKey, titleLocalizedKey)
+       VALUES (?1, ?2, 0, ?3, ?4, 6, 'notifications:milestoneCompleteReminder',
+         'notifications:milestoneNotificationTitle')`,
+      [id, due, kind, childId],
+    );
+  }
+}
+
+const toggle = (label: string) => screen.getByRole('switch', { name: label });
+
+function events() {
+  return jest
+    .mocked(analyticsSink.trackState)
+    .mock.calls.map(([, data]) => data['gov.orvan.eventname']);
+}
+
+beforeEach(async () => {
+  expoNotifications.__mockReset();
+  await clearKeyValueStore();
+  const childId = await addChildAged(13);
+  await storeReminders(childId);
+  requestQueueRebuild();
+  await whenQueueIdle();
+  jest.spyOn(analyticsSink, 'trackState').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Waits for the rebuild that follows the last change, then for the phone's queue. */
+async function afterRebuild() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 3100));
+  });
+  await act(() => whenQueueIdle());
+}
+
+onPhone('NotificationSettings', () => {
+  it.each<[string, string[], string[]]>([
+    [
+      'every switch off empties the queue',
+      [
+        'Next Checklist Notifications',
+        'Appointment Notifications',
+        'Recommendation Notifications',
+        'Tips & Activities Notifications',
+      ],
+      [],
+    ],
+    [
+      'the appointment switch off takes out appointments and check-ups only',
+      ['Appointment Notifications'],
+      ['milestone_birthday_x', 'recommendation_1day_passed_x', 'tips-x'],
+    ],
+  ])(
+    '%s',
+    async (_, labels, left) => {
+      expect(await scheduled()).toHaveLength(reminders.length);
+      render(screenHost('NotificationSettings', NotificationSettings).tree);
+      // The stored record fills the switches: the defaults, all on but the well-visit one.
+      await waitFor(() => expect(toggle('Next Checklist Notifications')).toBeChecked());
+      expect(toggle('Well Visit Notifications')).not.toBeChecked();
+
+      for (const label of labels) fireEvent.press(toggle(label));
+      for (const label of labels) expect(toggle(label)).not.toBeChecked();
+      await afterRebuild();
+
+      expect(await scheduled()).toEqual(left);
+      expect((await getNotificationSettings()).appointmentNotifications).toBe(false);
+      expect(events()).toContain('Select: Off');
+      expect(events()).toContain('Select: Appointment Notifications');
+    },
+    15_000,
+  );
+
+  it('switches the language of its texts and of the cached checklist texts at once', async () => {
+    const host = screenHost('NotificationSettings', NotificationSettings);
+    host.client.setQueryData(['questions', 2, 1], [{ id: 1, value: 'texts in English' }]);
+    render(host.tree);
+    expect(await screen.findByRole('heading', { name: 'Notification Settings' })).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
+    });
+
+    expect(i18n.language).toBe('es');
+    expect(
+      screen.getByRole('heading', { name: 'Configuración para recibir notificaciones' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Citas' })).toBeChecked();
+    expect(host.client.getQueryState(['questions', 2, 1])?.isInvalidated).toBe(true);
+    await waitFor(async () => expect(await keyValueStore.getItem('language')).toBe('"es"'));
+    expect(events()).toContain('Select: Language: Spanish');
+    await act(() => i18n.changeLanguage('en'));
+    // The first display's rebuild, which nothing cancels, runs before the next test.
+    await afterRebuild();
+  });
+});

@@ -1,0 +1,44 @@
+// Test set-up for the feature screens: one stack holding the screen under test and a web page
+// route, inside the query cache, the safe-area metrics and a navigation container.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { currentScreen } from '#/core/analytics';
+import { createQueryClient } from '#/core/query';
+import type { AppParamList } from '#/core/routes';
+
+import { WebPage } from './WebPage';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** `Screen` as the route `name` (with `params`), beside the web page route "SurveyScreen". */
+export function screenHost(
+  name: string,
+  Screen: ComponentType,
+  { client = createQueryClient(), params }: { client?: QueryClient; params?: object } = {},
+) {
+  const ref = createNavigationContainerRef<AppParamList>();
+  currentScreen.navigation = ref as never;
+  const Stack = createNativeStackNavigator();
+  const tree = (
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            {name === 'SurveyScreen' ? null : (
+              <Stack.Screen name="SurveyScreen" component={WebPage} />
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+  return { ref, client, tree };
+}
