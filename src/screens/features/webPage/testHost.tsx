@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentScreen } from '#/core/analytics';
 import { createQueryClient } from '#/core/query';
+import { createRouteChangeHandler } from '#/core/root/routeChange';
 import type { AppParamList } from '#/core/routes';
 
 import { WebPage } from './WebPage';
@@ -26,10 +27,16 @@ export function screenHost(
   const ref = createNavigationContainerRef<AppParamList>();
   currentScreen.navigation = ref as never;
   const Stack = createNativeStackNavigator();
+  // Events name the page of the current route, as the app records it on each change.
+  const onChange = createRouteChangeHandler();
   const tree = (
     <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
+        <NavigationContainer
+          ref={ref}
+          onReady={() => onChange(ref.getRootState())}
+          onStateChange={onChange}
+        >
           <Stack.Navigator>
             <Stack.Screen name={name} component={Screen} initialParams={params} />
             {name === 'SurveyScreen' ? null : (
