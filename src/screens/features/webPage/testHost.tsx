@@ -10,6 +10,7 @@ import { currentScreen } from '#/core/analytics';
 import { createQueryClient } from '#/core/query';
 import { createRouteChangeHandler } from '#/core/root/routeChange';
 import type { AppParamList } from '#/core/routes';
+import { crashLog } from '#/platform/crashLog';
 
 import { WebPage } from './WebPage';
 
@@ -18,12 +19,23 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** `Screen` as the route `name` (with `params`), beside the web page route "SurveyScreen". */
+type HostOptions = {
+  client?: QueryClient;
+  params?: object;
+  /** Further routes of the stack, by name. */
+  routes?: Record<string, ComponentType>;
+};
+
+/**
+ * `Screen` as the route `name` (with `params`), beside the web page route "SurveyScreen" and
+ * the given `routes`. The crash log's route lines are kept off the console.
+ */
 export function screenHost(
   name: string,
   Screen: ComponentType,
-  { client = createQueryClient(), params }: { client?: QueryClient; params?: object } = {},
+  { client = createQueryClient(), params, routes = {} }: HostOptions = {},
 ) {
+  jest.spyOn(crashLog, 'log').mockImplementation(() => {});
   const ref = createNavigationContainerRef<AppParamList>();
   currentScreen.navigation = ref as never;
   const Stack = createNativeStackNavigator();
@@ -42,6 +54,9 @@ export function screenHost(
             {name === 'SurveyScreen' ? null : (
               <Stack.Screen name="SurveyScreen" component={WebPage} />
             )}
+            {Object.entries(routes).map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
