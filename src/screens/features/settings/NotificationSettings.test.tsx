@@ -9,7 +9,7 @@ import {
   requestQueueRebuild,
   whenQueueIdle,
 } from '#/services/reminders';
-import { getNotificationSettings } from '#/services/settings';
+import { getNotificationSettings, getParentProfile, settingsKeys } from '#/services/settings';
 
 import {
   addChildAged,
@@ -148,4 +148,39 @@ onPhone('NotificationSettings', () => {
     // The first display's rebuild, which nothing cancels, runs before the next test.
     await afterRebuild();
   });
+
+  it('shows no profile fields without a stored profile, and the texts around them', async () => {
+    const host = screenHost('NotificationSettings', NotificationSettings);
+    host.client.setQueryData(settingsKeys.parentProfile, null);
+    render(host.tree);
+    expect(await screen.findByRole('heading', { name: 'User Profile' })).toBeTruthy();
+    expect(screen.getByText('* Required')).toBeTruthy();
+    expect(screen.queryByRole('menu', { name: /^State or Territory/ })).toBeNull();
+    await afterRebuild();
+  }, 15_000);
+
+  it('makes the profile form anew in each language, storing the profile again', async () => {
+    const host = screenHost('NotificationSettings', NotificationSettings);
+    host.client.setQueryData(settingsKeys.parentProfile, { territory: 'TX', guardian: 'teacher' });
+    render(host.tree);
+    expect(await screen.findByRole('menu', { name: 'State or Territory *: Texas' })).toBeTruthy();
+    expect(
+      screen.getByRole('menu', { name: 'User/Caregiver: Early Educator/Teacher' }),
+    ).toBeTruthy();
+    await waitFor(async () =>
+      expect(await getParentProfile()).toEqual({ territory: 'TX', guardian: 'teacher' }),
+    );
+    const english = events();
+    expect(english).toContain('Select: Profile: Early Educator/Teacher');
+    expect(english).toContain('Select: Texas');
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
+    });
+    expect(await screen.findByRole('menu', { name: 'Estado o territorio *: Texas' })).toBeTruthy();
+    // The role's events stay English in Spanish too.
+    expect(events().slice(english.length)).toContain('Select: Profile: Early Educator/Teacher');
+    await act(() => i18n.changeLanguage('en'));
+    await afterRebuild();
+  }, 15_000);
 });
