@@ -31,9 +31,12 @@ inEnglish();
 withDatabase('notifications', 'children');
 
 const expoNotifications = jest.requireMock('expo-notifications');
-const keyValueStore = jest.requireMock<{ getItem(key: string): Promise<string | null> }>(
-  '@react-native-async-storage/async-storage',
-);
+type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  multiSet(pairs: [string, string][]): Promise<void>;
+};
+const keyValueStore = jest.requireMock<KeyValueStore>('@react-native-async-storage/async-storage');
 const scheduled = async () =>
   ((await expoNotifications.getAllScheduledNotificationsAsync()) as { identifier: string }[])
     .map((request) => request.identifier)
@@ -183,4 +186,46 @@ onPhone('NotificationSettings', () => {
     await act(() => i18n.changeLanguage('en'));
     await afterRebuild();
   }, 15_000);
+
+  it('keeps the latest switches when a record read back between two changes is older', async () => {
+    render(screenHost('NotificationSettings', NotificationSettings).tree);
+    await waitFor(() => expect(toggle('Next Checklist Notifications')).toBeChecked());
+    await afterRebuild();
+    // From here each store of the switches waits until the test lets it through, in order;
+    // the first one goes through at once, so its record is read back before the second lands.
+    // (setItem is a mock already: its own write goes through multiSet.)
+    const write = (key: string, value: string) => keyValueStore.multiSet([[key, value]]);
+    const held: (() => void)[] = [];
+    const written: [boolean | null, boolean | null][] = [];
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key !== 'notificationSettings') return write(key, value);
+      const record = JSON.parse(value) as Awaited<ReturnType<typeof getNotificationSettings>>;
+      written.push([record.milestoneNotifications, record.appointmentNotifications]);
+      if (written.length > 1) {
+        await new Promise<void>((resolve) => held.push(resolve));
+      }
+      await write(key, value);
+    });
+
+    fireEvent.press(toggle('Next Checklist Notifications'));
+    fireEvent.press(toggle('Appointment Notifications'));
+    for (let round = 0; round < 5; round++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        held.shift()?.();
+      });
+    }
+    await afterRebuild();
+
+    expect(toggle('Next Checklist Notifications')).not.toBeChecked();
+    expect(toggle('Appointment Notifications')).not.toBeChecked();
+    // The first change, then only the record with both: an older record is never stored again.
+    expect(written[0]).toEqual([false, true]);
+    expect(written.slice(1)).toEqual(written.slice(1).map(() => [false, false]));
+    const stored = await getNotificationSettings();
+    expect([stored.milestoneNotifications, stored.appointmentNotifications]).toEqual([
+      false,
+      false,
+    ]);
+  }, 20_000);
 });

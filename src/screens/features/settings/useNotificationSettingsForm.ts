@@ -40,21 +40,32 @@ export function useNotificationSettingsForm() {
     debounce(() => void rebuildNow.current(), REBUILD_DELAY_MS),
   );
 
+  // Stores not yet settled. A record read back while one is running can be older than the
+  // switches (it was read before the latest change was stored): filling the form with it would
+  // undo that change and store the older record over it.
+  const storing = useRef(0);
+
   const storeAndPlan = useCallback(
     (record: NotificationSettingsRecord) => {
       current.current = record;
       setValues(record);
+      storing.current += 1;
       // A failed store is recorded by the service; the rebuild then uses what is stored.
-      void save(record).then(() => rebuildLater());
+      void save(record).then(() => {
+        storing.current -= 1;
+        rebuildLater();
+      });
     },
     [save, rebuildLater],
   );
 
-  // Each stored record that differs from the one before fills the form.
+  // Each stored record that differs from the one before fills the form, unless the form's own
+  // stores are still under way: their records are newer.
   const lastFill = useRef<NotificationSettingsRecord>(undefined);
   useEffect(() => {
     if (!stored || (lastFill.current && isEqual(lastFill.current, stored))) return;
     lastFill.current = stored;
+    if (storing.current > 0) return;
     storeAndPlan(stored);
   }, [stored, storeAndPlan]);
 
