@@ -255,9 +255,72 @@ function walk(language) {
   };
 }
 
+const profileTexts = {
+  en: {
+    texas: 'for more information on programs in Texas',
+    territory: 'State or Territory *: Texas',
+    role: 'User/Caregiver: Early Educator/Teacher',
+    otherTerritory: 'Estado o territorio *: Texas',
+    otherRole: 'Usuario o cuidador: Educador/maestro de educación temprana',
+  },
+  es: {
+    texas: 'para obtener más información sobre los programas para las familias en Texas',
+    territory: 'Estado o territorio *: Texas',
+    role: 'Usuario o cuidador: Educador/maestro de educación temprana',
+    otherTerritory: 'State or Territory *: Texas',
+    otherRole: 'User/Caregiver: Early Educator/Teacher',
+  },
+};
+
+/** A stored profile: resources take its territory, settings show it and keep it. */
+function withProfile(language) {
+  return async ({ newPage, checkA11y }) => {
+    const t = texts[language];
+    const p = profileTexts[language];
+    await inSteps(async (at) => {
+      const page = await newPage();
+      await seed(page, language, () =>
+        page.evaluate(() =>
+          window.__heedsoonTest.storage.setItem('parentProfile', {
+            territory: 'TX',
+            guardian: 'teacher',
+          }),
+        ),
+      );
+      await closeOpenedChildList(page, t);
+
+      at.step = 'resources take the stored territory';
+      await openMenuEntry(page, t, 'Resources', 'Resources');
+      await visible(page, 'screen-Resources').getByText(p.texas, { exact: false }).waitFor();
+      await checkA11y(page);
+
+      at.step = 'settings show the profile';
+      await openMenuEntry(page, t, 'SettingsStack', 'NotificationSettings');
+      const settings = visible(page, 'screen-NotificationSettings');
+      await settings.getByRole('menu', { name: p.territory, exact: true }).waitFor();
+      await settings.getByRole('menu', { name: p.role, exact: true }).waitFor();
+      await checkA11y(page);
+      await shot(page, `settings-profile-${language}`);
+
+      at.step = 'the profile after a language switch';
+      await press(settings.getByRole('radio', { name: t.otherButton, exact: true }));
+      await settings.getByRole('menu', { name: p.otherTerritory, exact: true }).waitFor();
+      await settings.getByRole('menu', { name: p.otherRole, exact: true }).waitFor();
+      expectEqual(
+        await page.evaluate(() => window.__heedsoonTest.storage.getItem('parentProfile')),
+        { territory: 'TX', guardian: 'teacher' },
+        'stored profile',
+      );
+      await checkA11y(page);
+    });
+  };
+}
+
 export const flows = {
   'opens resources, about and privacy, empties the queue and switches language in English':
     walk('en'),
   'opens resources, about and privacy, empties the queue and switches language in Spanish':
     walk('es'),
+  'takes the stored profile on resources and settings in English': withProfile('en'),
+  'takes the stored profile on resources and settings in Spanish': withProfile('es'),
 };
