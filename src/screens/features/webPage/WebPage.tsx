@@ -15,5 +15,7 @@ export function WebPage() {
   const title = params?.title || DEFAULT_TITLE;
   // The page's own title, over the route's, before the first draw and on every change.
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
-  return <PageView link={params?.link ?? ''} title={title} />;
+  const link = params?.link ?? '';
+  // A new address is a new page: its own first load, with its own busy indicator.
+  return <PageView key={link} link={link} title={title} />;
 }
