@@ -238,3 +238,14 @@ jest.mock('expo-application', () => ({
     consoleWarn(...args);
   };
 }
+
+// The phone's web view has no native side in Node: a plain view stands in for it, carrying the
+// props it was given (the source, the navigation rule), so tests can read and call them.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<{ View: React.ComponentType }>('react-native');
+  const WebView = forwardRef<unknown, Record<string, unknown>>(function WebView(props, ref) {
+    return createElement(View as never, { ...props, ref });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -48,11 +48,15 @@ const entries = [
   ['InfoStack', 'Info'],
 ];
 
+// The drawer's menu; the screens have menus of their own (the drop-down pickers).
+const drawerMenu = (page) =>
+  page.getByRole('menu').filter({ has: page.locator('[data-testid="menu-DashboardStack"]') });
+
 async function openMenu(page, t) {
   await press(
     page.getByRole('button', { name: t.menuButton, exact: true }).filter({ visible: true }),
   );
-  await page.getByRole('menu').waitFor();
+  await drawerMenu(page).waitFor();
 }
 
 function walk(language, viewport) {
@@ -117,7 +121,7 @@ function walk(language, viewport) {
         await press(page.locator(`[data-testid="menu-${route}"]`));
         await visible(page, `screen-${screen}`).waitFor();
         // Every entry closes the menu once it has navigated.
-        await page.getByRole('menu').waitFor({ state: 'hidden', timeout: 5000 });
+        await drawerMenu(page).waitFor({ state: 'hidden', timeout: 5000 });
         // The add entry opens the home screen with the child list over it.
         if (route === 'AddChildStub') await closeOpenedChildList(page, t, () => checkA11y(page));
         await checkA11y(page);
@@ -153,7 +157,7 @@ function walk(language, viewport) {
       await checkA11y(page);
       await press(dialog.getByRole('button', { name: 'ok', exact: true }));
       await dialog.waitFor({ state: 'detached' });
-      await page.getByRole('menu').waitFor();
+      await drawerMenu(page).waitFor();
       await press(page.locator('[data-testid="menu-DashboardStack"]'));
       await visible(page, 'screen-Dashboard').waitFor();
     }

@@ -29,7 +29,7 @@ const keyCounts: Record<string, number> = {
   email: 2,
   fields: 18,
   guardianTypes: 7,
-  info: 9,
+  info: 10,
   milestoneChecklist: 33,
   survey: 4,
   notifications: 30,

@@ -10,6 +10,10 @@ export const publisherLinks = Object.freeze({
   parentInfo: 'https://example.org/parents',
   /** PLACEHOLDER: the publisher's list of helpful websites for parents. */
   helpfulWebsites: 'https://example.org/helpful-websites',
+  /** PLACEHOLDER: the publisher's page about the app, named in the privacy policy. */
+  appPage: 'https://example.org/heedsoon',
+  /** PLACEHOLDER: the address for privacy questions, named in the privacy policy. */
+  privacyEmail: 'privacy@example.org',
 });
 
 /** National directory of the state and territory early-intervention (Part C) programmes. */

@@ -1,12 +1,13 @@
 import {
   childCareHome,
+  earlyInterventionDirectory,
   headStartPage,
   helpMeGrowAffiliates,
   publisherLinks,
   wicContacts,
 } from './linkConfig';
 
-export const earlyInterventionLink = headStartPage;
+export const earlyInterventionLink = earlyInterventionDirectory;
 export const helpMeGrowLink = helpMeGrowAffiliates;
 export const wicLink = wicContacts;
 export const headStartLink = headStartPage;

@@ -15,4 +15,6 @@ export default {
   // Kept in the table, not shown by any screen.
   aboutThisAppText:
     '<3>Sproutlog comes from Orvan’s Heedsoon program (</3><0>example.org/heedsoon</0><3>).\n\n• </3><1>Milestone checklists:</1><3> track what your child is doing at each age.\n• </3><1>Tips & activities:</1><3> help your child learn and grow.\n• </3><1>Summary for the doctor:</1><3> share your child’s progress at each visit.\n• </3><1>Appointments:</1><3> keep your child’s visits in one place.\n\nThis app does not take the place of a validated developmental screening tool. To learn more, visit </3><2>example.org/heedsoon/campaign</2><3>.\n\n</3><4>The milestone checklist is not a screening tool. Its milestones show what most children (75% or more) can do by each age.</4>',
+  // Beside the framed web page in the browser.
+  openInNewTab: 'Open this page in a new tab',
 };

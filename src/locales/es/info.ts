@@ -18,6 +18,8 @@ const info: Strings<typeof en> = {
   // Kept in the table, not shown by any screen.
   aboutThisAppText:
     '<3>Brotalia es parte del programa Vigilesto de los Orvan (</3><0>example.org/es/heedsoon</0><3>).\n\n• </3><1>Listas de indicadores:</1><3> registre lo que hace su hijo a cada edad.\n• </3><1>Consejos y actividades:</1><3> ayude a su hijo a aprender y crecer.\n• </3><1>Resumen para el médico:</1><3> comparta el progreso de su hijo en cada consulta.\n• </3><1>Citas:</1><3> tenga las consultas de su hijo en un solo lugar.\n\nEsta aplicación no reemplaza una herramienta validada de evaluación del desarrollo. Para obtener más información, visite </3><2>example.org/es/heedsoon/campana</2><3>.\n\n</3><4>La lista de indicadores no es una herramienta de evaluación. Sus indicadores muestran lo que la mayoría de los niños (el 75 % o más) puede hacer a cada edad.</4>',
+  // Beside the framed web page in the browser.
+  openInNewTab: 'Abrir esta página en una pestaña nueva',
 };
 
 export default info;

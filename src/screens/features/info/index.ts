@@ -1,4 +1,2 @@
-import { placeholder } from '../../FeaturePlaceholder';
-
-export const Info = placeholder('Info', 'info:aboutThisApp');
-export const PrivacyPolicy = placeholder('PrivacyPolicy', 'info:privacyPolicy');
+export { Info } from './Info';
+export { PrivacyPolicy } from './PrivacyPolicy';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../FeaturePlaceholder';
-
-export const Resources = placeholder('Resources', 'resources:title');
+export { Resources } from './Resources';

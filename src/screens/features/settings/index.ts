@@ -1,3 +1,1 @@
-import { placeholder } from '../../FeaturePlaceholder';
-
-export const NotificationSettings = placeholder('NotificationSettings', 'settings:drawerLabel');
+export { NotificationSettings } from './NotificationSettings';

@@ -1,0 +1,54 @@
+// Which addresses the in-app web page opens. Only web pages load inside the app; e-mail and
+// phone links go to the phone's own handler; anything else (script, file, data, intent and
+// other app links) opens nothing, so a page can never reach the phone's files or start another
+// app behind the user's back.
+import { crashLog } from '#/platform/crashLog';
+import { openUrl } from '#/platform/linking';
+
+export type AddressAction = 'load' | 'handOff' | 'refuse';
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** The address's scheme in lower case with its colon ("https:"), or "" when it has none. */
+export function addressScheme(address: string): string {
+  return SCHEME.exec(address.trim())?.[1]?.toLowerCase().concat(':') ?? '';
+}
+
+const actions: Readonly<Record<string, AddressAction>> = Object.freeze({
+  'http:': 'load',
+  'https:': 'load',
+  'mailto:': 'handOff',
+  'tel:': 'handOff',
+});
+
+/** What the page does with an address: load it, hand it to the phone, or refuse it. */
+export function addressAction(address: string): AddressAction {
+  const scheme = addressScheme(address);
+  return Object.hasOwn(actions, scheme) ? actions[scheme]! : 'refuse';
+}
+
+/**
+ * Records a refused address by its scheme only: the rest of an address can carry what the user
+ * typed into a page.
+ */
+export function recordRefused(address: string) {
+  const scheme = addressScheme(address) || 'no scheme';
+  crashLog.recordError(new Error(`Web page: refused an address (${scheme.slice(0, 32)})`));
+}
+
+/** Hands an e-mail or phone link to the phone; a phone that cannot open it stays silent. */
+export function handOff(address: string) {
+  openUrl(address).catch((error: unknown) => crashLog.recordError(error));
+}
+
+/**
+ * Decides a navigation the web view asks about: true lets it load; otherwise the address is
+ * handed to the phone or recorded as refused, and nothing loads.
+ */
+export function allowNavigation(address: string): boolean {
+  const action = addressAction(address);
+  if (action === 'load') return true;
+  if (action === 'handOff') handOff(address);
+  else recordRefused(address);
+  return false;
+}
