@@ -5,6 +5,6 @@ import { lazyScreen } from './lazyScreen';
  * child route alike, so that its module lives in one chunk of its own.
  */
 export const LazyAddChild = lazyScreen(
-  () => import('./placeholders/AddChild').then((module) => module.AddChild),
+  () => import('#/screens/home/addChild/AddChild').then((module) => module.AddChild),
   'AddChild',
 );

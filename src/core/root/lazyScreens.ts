@@ -12,12 +12,18 @@ export const LazyDashboardDrawer = lazyScreen(
 );
 
 export const LazyOnboardingParentProfile = lazyScreen(
-  () => import('./placeholders/OnboardingParentProfile').then((m) => m.OnboardingParentProfile),
+  () =>
+    import('#/screens/home/onboarding/OnboardingParentProfile').then(
+      (module) => module.OnboardingParentProfile,
+    ),
   'OnboardingParentProfile',
 );
 
 export const LazyOnboardingHowToUse = lazyScreen(
-  () => import('./placeholders/OnboardingHowToUse').then((module) => module.OnboardingHowToUse),
+  () =>
+    import('#/screens/home/onboarding/OnboardingHowToUse').then(
+      (module) => module.OnboardingHowToUse,
+    ),
   'OnboardingHowToUse',
 );
 
