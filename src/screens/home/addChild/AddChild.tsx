@@ -10,9 +10,11 @@ import { useTranslate } from '#/core/i18n';
 import type { AddChildParams } from '#/core/routes';
 import { showAlert } from '#/platform/alert';
 import { type ChildInput, useGetChild } from '#/services/children';
-import { ScreenScrollView } from '#/ui/controls';
-import { BlobBanner, PurpleWave } from '#/ui/drawings';
-import { CancelDoneBar, PrimaryButton, useSchemaForm } from '#/ui/form';
+import { ScreenScrollView } from '#/ui/controls/ScreenScrollView';
+import { BlobBanner, PurpleWave } from '#/ui/drawings/bands';
+import { CancelDoneBar } from '#/ui/form/CancelDoneBar';
+import { PrimaryButton } from '#/ui/form/PrimaryButton';
+import { useSchemaForm } from '#/ui/form/schemaForm';
 
 import { useRootNavigation } from '../onboarding/useRootNavigation';
 
@@ -42,10 +44,9 @@ export function AddChild() {
   const childId = params?.childId;
   const { top, bottom } = useSafeAreaInsets();
 
-  const form = useSchemaForm<ChildFormValues>(
-    childFormResolver as unknown as Resolver<ChildFormValues>,
-    { defaultValues: startValues() },
-  );
+  const form = useSchemaForm<ChildFormValues>(childFormResolver as unknown as Resolver<ChildFormValues>, {
+    defaultValues: startValues(),
+  });
   const extras = useFieldArray({ control: form.control, name: 'anotherChildren' });
   const { save, forget } = useSaveChildren();
   const [busy, setBusy] = useState(false);

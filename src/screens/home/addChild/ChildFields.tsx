@@ -11,8 +11,12 @@ import {
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { device } from '#/platform/device';
-import { ChevronIcon, PlusIcon } from '#/ui/drawings';
-import { DateTimeField, DropDownPicker, RadioButton, TextField } from '#/ui/form';
+import { ChevronIcon } from '#/ui/drawings/chevrons';
+import { PlusIcon } from '#/ui/drawings/icons';
+import { DateTimeField } from '#/ui/form/DateTimeField';
+import { DropDownPicker } from '#/ui/form/DropDownPicker';
+import { RadioButton } from '#/ui/form/RadioButton';
+import { TextField } from '#/ui/form/TextField';
 
 import type { ChildFormValues } from './childFormSchema';
 import { usePhotoChoice } from './usePhotoChoice';

@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackAction } from '#/core/analytics';
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
-import { CardButton } from '#/ui/controls';
-import { BlobBanner, PurpleWave } from '#/ui/drawings';
+import { CardButton } from '#/ui/controls/CardButton';
+import { BlobBanner, PurpleWave } from '#/ui/drawings/bands';
 
 import { HowToPicture, howToPictures } from './howTo/howToDrawings';
 import { useRootNavigation } from './useRootNavigation';

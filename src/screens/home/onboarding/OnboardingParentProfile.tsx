@@ -6,11 +6,13 @@ import { trackEventByType, trackNext, trackSelectLanguage } from '#/core/analyti
 import { colors, sharedStyle } from '#/core/constants';
 import { i18n, useTranslate } from '#/core/i18n';
 import { useGetChildrenCount } from '#/services/children';
-import { editProfileResolver, formAlertKeys } from '#/services/schemas';
+import { editProfileResolver } from '#/services/formResolvers';
 import { useSetParentProfile } from '#/services/settings';
-import { LanguageSwitch, ScreenScrollView } from '#/ui/controls';
-import { BlobBanner, PurpleWave } from '#/ui/drawings';
-import { PrimaryButton, useSchemaForm } from '#/ui/form';
+import { LanguageSwitch } from '#/ui/controls/LanguageSwitch';
+import { ScreenScrollView } from '#/ui/controls/ScreenScrollView';
+import { BlobBanner, PurpleWave } from '#/ui/drawings/bands';
+import { PrimaryButton } from '#/ui/form/PrimaryButton';
+import { useSchemaForm } from '#/ui/form/schemaForm';
 
 import { type ParentProfileFields, ParentProfileSelector } from './ParentProfileSelector';
 import { useRootNavigation } from './useRootNavigation';
@@ -20,7 +22,7 @@ export function OnboardingParentProfile() {
   const t = useTranslate();
   const navigation = useRootNavigation();
   const { top, bottom } = useSafeAreaInsets();
-  const form = useSchemaForm<ParentProfileFields>(editProfileResolver as never, {
+  const form = useSchemaForm<ParentProfileFields>(editProfileResolver, {
     defaultValues: { territory: undefined, guardian: undefined },
   });
   const { mutateAsync: saveProfile, isPending } = useSetParentProfile();
@@ -40,7 +42,7 @@ export function OnboardingParentProfile() {
       navigation.navigate('AddChild', { onboarding: true });
     }
   };
-  const next = form.submitWithAlert(submit, formAlertKeys.onboardingProfile);
+  const next = form.submitWithAlert(submit, 'alert:selectStateTerritory');
 
   return (
     <View style={$styles.screen}>
