@@ -44,9 +44,12 @@ export function AddChild() {
   const childId = params?.childId;
   const { top, bottom } = useSafeAreaInsets();
 
-  const form = useSchemaForm<ChildFormValues>(childFormResolver as unknown as Resolver<ChildFormValues>, {
-    defaultValues: startValues(),
-  });
+  const form = useSchemaForm<ChildFormValues>(
+    childFormResolver as unknown as Resolver<ChildFormValues>,
+    {
+      defaultValues: startValues(),
+    },
+  );
   const extras = useFieldArray({ control: form.control, name: 'anotherChildren' });
   const { save, forget } = useSaveChildren();
   const [busy, setBusy] = useState(false);
@@ -136,9 +139,12 @@ export function AddChild() {
           {childId === undefined ? t('addChild:title') : t('addChild:edit-title')}
         </Text>
         <View style={$styles.form}>
-          <ChildFields control={form.control} entry="firstChild" />
+          {/* Each child's block lies above the next: an open list of weeks covers what follows. */}
+          <View style={{ zIndex: extras.fields.length + 1 }}>
+            <ChildFields control={form.control} entry="firstChild" />
+          </View>
           {extras.fields.map((field, index) => (
-            <View key={field.id} style={$styles.extra}>
+            <View key={field.id} style={[$styles.extra, { zIndex: extras.fields.length - index }]}>
               <ChildFields control={form.control} entry={`anotherChildren.${index}`} />
               <PrimaryButton
                 style={$styles.delete}
@@ -173,7 +179,8 @@ const $styles = StyleSheet.create({
   emptyStrip: { height: 18 },
   emptyBar: { height: 41 },
   title: { ...sharedStyle.largeBoldText, textAlign: 'center', marginHorizontal: 32 },
-  form: { paddingHorizontal: 32, paddingTop: 24, paddingBottom: 32, gap: 32 },
+  // Above the footer: the date dialog and the open lists of the fields cover it.
+  form: { paddingHorizontal: 32, paddingTop: 24, paddingBottom: 32, gap: 32, zIndex: 1 },
   extra: { gap: 8, borderTopWidth: 1, borderTopColor: colors.gray, paddingTop: 24 },
   delete: { marginHorizontal: 0 },
   deleteContent: { backgroundColor: colors.apricot },

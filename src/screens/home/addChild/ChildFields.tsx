@@ -188,8 +188,14 @@ export function ChildFields({ control, entry }: FieldProps) {
     <View style={$styles.fields}>
       <PhotoField control={control} entry={entry} />
       <NameField control={control} entry={entry} />
-      <BirthdayField control={control} entry={entry} />
-      <PrematureField control={control} entry={entry} />
+      {/* The browser stacks every view apart: the date dialog and the open list of weeks cover
+          the fields below them only while their own field lies above those. */}
+      <View style={$styles.above2}>
+        <BirthdayField control={control} entry={entry} />
+      </View>
+      <View style={$styles.above1}>
+        <PrematureField control={control} entry={entry} />
+      </View>
       <GenderField control={control} entry={entry} />
     </View>
   );
@@ -215,6 +221,8 @@ const $styles = StyleSheet.create({
   question: { ...sharedStyle.regularText, marginBottom: 12 },
   radios: { flexDirection: 'row', gap: 40, paddingVertical: 6, paddingHorizontal: 4 },
   weeks: { marginTop: 16, zIndex: 1000 },
+  above2: { zIndex: 2 },
+  above1: { zIndex: 1 },
   weeksHeader: { borderColor: colors.gray, borderRadius: 0 },
   weeksList: { borderColor: colors.gray, borderRadius: 0 },
   required: { textAlign: 'right', marginTop: 8 },

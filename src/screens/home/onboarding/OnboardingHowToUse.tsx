@@ -1,4 +1,4 @@
-import { usePreventRemove } from '@react-navigation/native';
+import { useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -19,6 +19,7 @@ import { CardButton } from '#/ui/controls/CardButton';
 import { BlobBanner, PurpleWave } from '#/ui/drawings/bands';
 
 import { HowToPicture, howToPictures } from './howTo/howToDrawings';
+import { useHoldBrowserBack } from './useHoldBrowserBack';
 import { useRootNavigation } from './useRootNavigation';
 
 /** Analytics names of the pages, by index; the same in every language. */
@@ -42,8 +43,8 @@ const PAGE_COUNT = howToPictures.length;
 
 /**
  * The last onboarding step: pictures of the app, page by page, then on to home. Once here the
- * form before it is behind the user: no back action (the phone's back button, a back swipe, a
- * back from code) leaves this screen.
+ * form before it is behind the user: no back action (the phone's back button, a back swipe, the
+ * browser's back button, a back from code) leaves this screen.
  */
 export function OnboardingHowToUse() {
   const t = useTranslate();
@@ -55,6 +56,7 @@ export function OnboardingHowToUse() {
   // The page a pressed dot row scrolls to: the pages passed on the way are no page change.
   const target = useRef<number | null>(null);
   usePreventRemove(true, () => undefined);
+  useHoldBrowserBack(useIsFocused());
 
   const changePage = (index: number) => {
     if (index === currentPage) return;
@@ -106,6 +108,9 @@ export function OnboardingHowToUse() {
               showsHorizontalScrollIndicator={false}
               scrollEventThrottle={16}
               onScroll={onScroll}
+              // Keyboard users reach the pages too: the arrow keys scroll the focused pager.
+              tabIndex={0}
+              aria-label={t('onboardingHowToUse:howToUseApp')}
               testID="how-to-pager"
             >
               {howToPictures.map((_, index) => (

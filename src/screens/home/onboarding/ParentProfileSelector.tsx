@@ -61,7 +61,7 @@ export function ParentProfileSelector() {
           guardian.field.onChange(item.value);
         }}
       />
-      <View style={territoryOutlined ? sharedStyle.errorOutline : undefined}>
+      <View style={[$styles.territory, territoryOutlined && sharedStyle.errorOutline]}>
         <DropDownPicker
           items={territoryItems()}
           value={territory.field.value}
@@ -90,7 +90,10 @@ export function ParentProfileSelector() {
 }
 
 const $styles = StyleSheet.create({
-  column: { gap: 10 },
+  // The browser stacks every view in its own layer: an open list covers what follows only when
+  // its blocks are raised above their later siblings.
+  column: { gap: 10, zIndex: 2 },
+  territory: { zIndex: 1000 },
   header: { borderColor: colors.gray },
   label: { ...sharedStyle.regularText, flex: 1 },
 });
