@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { colors } from '#/core/constants';
@@ -9,6 +8,7 @@ import {
   clearKeyValueStore,
   holdStatements,
   inEnglish,
+  insertChildRow,
   rows,
   withDatabase,
 } from '../../../../jest/dataTestKit';
@@ -165,16 +165,11 @@ onPhone('child form', () => {
   });
 
   it('edits a stored child and goes back outside onboarding', async () => {
-    const { insertId } = (
-      await (
-        await import('#/core/db')
-      ).sqLiteClient.db.executeSql(
-        "insert into children (name, birthday, gender, isPremature) values ('Ana', '2025-03-10', 1, 0)",
-      )
-    )[0];
+    await insertChildRow(5, 'Ana', '2025-03-10', 1);
+    await rows('update children set isPremature = 0');
     const kit = renderOnboarding({ name: 'Dashboard' });
     await screen.findByText('Home screen');
-    await act(async () => kit.ref.navigate('AddChild', { childId: insertId }));
+    await act(async () => kit.ref.navigate('AddChild', { childId: 5 }));
     await screen.findByRole('heading', { name: 'Edit child' });
     await waitFor(() => expect(nameBox().props.value).toBe('Ana'));
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();

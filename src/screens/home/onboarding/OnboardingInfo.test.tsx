@@ -1,16 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '#/core/i18n';
-import { TypedStorage } from '#/core/storage';
 import { launchKeys, oneShotFlagKeys, unreadNotificationsKeys } from '#/services/queryKeys';
 
-import { clearKeyValueStore, inEnglish, withDatabase } from '../../../../jest/dataTestKit';
+import {
+  clearKeyValueStore,
+  inEnglish,
+  storedText,
+  storeValue,
+  withDatabase,
+} from '../../../../jest/dataTestKit';
 
 import { onPhone, renderOnboarding } from './onboardingTestKit';
 
 const WELCOME = "Orvan's Sproutlog App";
 const flags = ['whatHasChangedPopUpSeen', 'hideDataArchiveButton', 'oldNotificationsWasCleared'];
-const storedFlags = () => Promise.all(flags.map((key) => TypedStorage.getRaw(key as never)));
+const storedFlags = () => Promise.all(flags.map(storedText));
 
 onPhone('welcome screen', () => {
   withDatabase('children');
@@ -28,7 +33,7 @@ onPhone('welcome screen', () => {
     ['done', [null, null, null]],
     ['error', [null, null, null]],
   ] as const)('after the import status %s stores %j', async (status, expected) => {
-    await TypedStorage.setItem('migrationStatus', status);
+    await storeValue('migrationStatus', status);
     const kit = renderOnboarding();
     await screen.findByText(WELCOME);
     const keys = [

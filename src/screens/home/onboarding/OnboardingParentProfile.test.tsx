@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TypedStorage } from '#/core/storage';
-
 import {
   addChildAged,
   clearKeyValueStore,
   inEnglish,
+  storedText,
   withDatabase,
 } from '../../../../jest/dataTestKit';
 
@@ -41,7 +40,7 @@ onPhone('parent profile', () => {
     await waitFor(() =>
       expect(kit.alerts).toEqual([{ title: '', message: 'Please select a state or territory' }]),
     );
-    expect(await TypedStorage.getRaw('parentProfile')).toBeNull();
+    expect(await storedText('parentProfile')).toBeNull();
     expect(kit.route()).toBe('OnboardingParentProfile');
   });
 
@@ -50,7 +49,7 @@ onPhone('parent profile', () => {
     await pick(new RegExp(`^${TERRITORY.replace('*', '\\*')}`), 'Non-US');
     await next();
     await waitFor(() => expect(kit.route()).toBe('AddChild'));
-    expect(await TypedStorage.getItem('parentProfile')).toEqual({ territory: 'NonUs' });
+    expect(JSON.parse((await storedText('parentProfile'))!)).toEqual({ territory: 'NonUs' });
     expect(kit.ref.getCurrentRoute()?.params).toEqual({ onboarding: true });
     expect(kit.events).toEqual([
       'Select: Territory',
@@ -68,7 +67,7 @@ onPhone('parent profile', () => {
     await waitFor(() => expect(kit.client.getQueryData(['childrenCount'])).toBe(1));
     await next();
     await waitFor(() => expect(kit.route()).toBe('OnboardingHowToUse'));
-    expect(await TypedStorage.getItem('parentProfile')).toEqual({
+    expect(JSON.parse((await storedText('parentProfile'))!)).toEqual({
       territory: 'TX',
       guardian: 'guardian',
     });
