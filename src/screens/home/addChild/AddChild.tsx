@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type Resolver, useFieldArray } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,12 +53,14 @@ export function AddChild() {
   const extras = useFieldArray({ control: form.control, name: 'anotherChildren' });
   const { save, forget } = useSaveChildren();
   const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
 
-  // Edit mode: the stored child, each time it is read anew (after its save too).
+  // Edit mode: the stored child, each time it is read anew (after its save too). Not while the
+  // form saves: a later child that fails must stay in the form for the retry.
   const { data: child } = useGetChild({ id: childId });
   const { reset } = form;
   useEffect(() => {
-    if (!child) return;
+    if (!child || saving.current) return;
     forget();
     reset({ firstChild: { ...child }, anotherChildren: [] });
   }, [child, reset, forget]);
@@ -84,10 +86,12 @@ export function AddChild() {
       })),
     ];
     setBusy(true);
+    saving.current = true;
     let allSaved = false;
     try {
       allSaved = await save(entries);
     } finally {
+      saving.current = false;
       setBusy(false);
     }
     if (!allSaved) return;
