@@ -28,6 +28,19 @@ jest.mock('#/platform/datePicker', () => ({
   },
 }));
 
+// The photo sheet picks `mockSheet.choice`; the picker hands back `mockSheet.picked` (null: the
+// permission was refused or nothing was picked).
+const mockSheet: { choice?: number; picked: string | null } = { picked: null };
+jest.mock('#/platform/actionSheet', () => ({
+  useActionSheet: () => ({
+    showActionSheet: (_options: unknown, callback: (index?: number) => void) =>
+      callback(mockSheet.choice),
+  }),
+}));
+jest.mock('#/platform/imagePicker', () => ({
+  imagePicker: { pickImage: jest.fn(async () => mockSheet.picked) },
+}));
+
 const ENTER_INFO = 'Please enter your child’s information';
 
 const nameBox = (index = 0) => screen.getAllByPlaceholderText("Child's Name *")[index]!;
@@ -162,6 +175,45 @@ onPhone('child form', () => {
     await waitFor(() => expect(kit.route()).toBe('OnboardingHowToUse'));
     inserts.restore();
     expect(await storedNames()).toEqual(['Ana', 'Leo']);
+  });
+
+  it.each([
+    ['a refused camera', 0, null, ['Interaction: Add a Photo', 'Interaction: Take Photo']],
+    [
+      'a picture from the library',
+      1,
+      'file:///picked/mia.jpg',
+      [
+        'Interaction: Add a Photo',
+        'Interaction: Add Photo from Library',
+        'Interaction: Completed Add Photo',
+        'Interaction: Completed Add Photo: Library',
+      ],
+    ],
+  ])('takes the photo of %s', async (_, choice, picked, events) => {
+    mockSheet.choice = choice;
+    mockSheet.picked = picked;
+    const kit = await openForm();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add a photo' }));
+    });
+    await waitFor(() => expect(kit.events).toEqual(events));
+    expect(screen.queryByText('Change photo') !== null).toBe(picked !== null);
+  });
+
+  it('keeps the weeks once the answer turns to No, and saves them', async () => {
+    const kit = await openForm();
+    await fillChild(0, 'Ana');
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    fireEvent.press(await screen.findByRole('menu', { name: /^Number of Weeks Premature/ }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: '4 weeks' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    await press('Done');
+    await waitFor(() => expect(kit.route()).toBe('OnboardingHowToUse'));
+    expect(await rows('select isPremature, weeksPremature from children')).toEqual([
+      { isPremature: 0, weeksPremature: 4 },
+    ]);
+    expect(kit.events).toContain('Select: No Premature');
   });
 
   it('edits a stored child and goes back outside onboarding', async () => {
