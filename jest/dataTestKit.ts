@@ -172,3 +172,10 @@ export function holdStatements(pattern: RegExp) {
 
 /** Empties the key-value store (for tests whose own files may not reach it). */
 export const clearKeyValueStore = () => AsyncStorage.clear();
+
+/** The stored text of a key of the key-value store, or null (for tests of screens). */
+export const storedText = (key: string) => AsyncStorage.getItem(key);
+
+/** Stores a value under a key of the key-value store, as the app would (for tests of screens). */
+export const storeValue = (key: string, value: unknown) =>
+  AsyncStorage.setItem(key, JSON.stringify(value));

@@ -10,6 +10,7 @@ import { childrenKeys } from '#/services/queryKeys';
 import {
   getChildById,
   getChildren,
+  getChildrenCount,
   getCurrentChildId,
   readCurrentChild,
   selectChild,
@@ -74,6 +75,11 @@ export function useGetCurrentChild() {
     queryFn: () => readCurrentChild(client, id as number),
     enabled: id !== undefined && id !== null,
   });
+}
+
+/** The number of stored children as first read in this run; saves leave the cached count. */
+export function useGetChildrenCount() {
+  return useQuery({ queryKey: childrenKeys.count, queryFn: getChildrenCount, staleTime: Infinity });
 }
 
 // --- Writes --------------------------------------------------------------------------------
@@ -152,11 +158,14 @@ export function useAddChild() {
   });
 }
 
-/** Saves the form's values over the child of `id`; a child saved without a photo loses it. */
+/**
+ * Saves the form's values over the child of `id`; a child saved without a photo loses it.
+ * Resolves to true once saved, so that a caller can tell a save from a failure.
+ */
 export function useUpdateChild() {
   const client = useQueryClient();
   const milestoneNotifications = useSetMilestoneNotifications();
-  return useServiceMutation<void, ChildInput & { id: number }>({
+  return useServiceMutation<true, ChildInput & { id: number }>({
     mutationFn: async (data) => {
       const values = await validateChild((await loadSchemas()).updateChildSchema, data);
       const name = normaliseName(values.name);
@@ -164,6 +173,7 @@ export function useUpdateChild() {
       const row = { ...(await toRow(values, name)), id: values.id };
       const [result] = await db.executeSql(...objectToQuery(row, 'children', 'updateById'));
       if (result.rowsAffected === 0) throw new Error(`There is no child with id: ${values.id}`);
+      return true;
     },
     onSuccess: async (_, data) => {
       await Promise.all([

@@ -1,4 +1,4 @@
-import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 
 import { parseStoredValue, TypedStorage } from '#/core/storage';
 import { slowdown } from '#/core/utils';
@@ -61,4 +61,15 @@ export function useSetOnboarding() {
       queryClient.setQueryData(launchKeys.onboarding, finished);
     },
   });
+}
+
+// Import from the earlier generation
+
+/** How the start's import ended: null before it ran (or when the stored value is unreadable). */
+export function getMigrationStatus() {
+  return TypedStorage.getItem('migrationStatus');
+}
+
+export function useGetMigrationStatus() {
+  return useQuery({ queryKey: launchKeys.migrationStatus, queryFn: getMigrationStatus });
 }

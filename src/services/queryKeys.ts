@@ -69,6 +69,8 @@ export const childrenKeys = {
   selectedChildAll: ['selectedChild'] as const,
   /** The current child's record, corrected for prematurity. */
   selectedChild: (id: number | null | undefined) => ['selectedChild', { id }] as const,
+  /** The number of stored children, read once a run (no save renews it). */
+  count: ['childrenCount'] as const,
 };
 
 export const concernKeys = {
@@ -84,6 +86,7 @@ export const concernKeys = {
 
 export const launchKeys = {
   onboarding: ['onboarding'] as const,
+  migrationStatus: ['migrationStatus'] as const,
 };
 
 export const oneShotFlagKeys = {

@@ -1,11 +1,10 @@
 import type { AnyObjectSchema } from 'yup';
 
+import { addAppointmentResolver, editProfileResolver } from '#/services/formResolvers';
 import {
-  addAppointmentResolver,
   addAppointmentSchema,
   addEditChildSchema,
   childSchema,
-  editProfileResolver,
   editProfileSchema,
   updateChildSchema,
 } from '#/services/schemas';

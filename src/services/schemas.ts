@@ -1,7 +1,16 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { array, boolean, date, number, object, string, ValidationError, type InferType } from 'yup';
+import {
+  type AnySchema,
+  array,
+  boolean,
+  date,
+  type InferType,
+  number,
+  object,
+  string,
+  ValidationError,
+} from 'yup';
 
-// Validation of the app's forms. The schemas carry no messages of their own: a form only
+// Validation of the app's forms (their react-hook-form resolvers are in `formResolvers.ts`). The schemas carry no messages of their own: a form only
 // learns whether and which fields fail, and shows its own reaction (an outlined field, an
 // alert, a disabled button). Values are cast to their types first (numeric text reads as a
 // number, date text as a date); a value that cannot be cast fails its field.
@@ -61,13 +70,54 @@ export function withoutValues(error: unknown, what: string): unknown {
   return new Error(`${what}: field ${error.path ?? '?'} fails check ${error.type ?? '?'}`);
 }
 
-/** react-hook-form resolvers of the forms, built once. */
-export const addEditChildResolver = yupResolver(addEditChildSchema);
-export const addAppointmentResolver = yupResolver(addAppointmentSchema);
-export const editProfileResolver = yupResolver(editProfileSchema);
-
 /** What a form shows (text keys, with an empty title) when its values fail their schema. */
 export const formAlertKeys = {
   childForm: 'alert:enterChildInformation',
   onboardingProfile: 'alert:selectStateTerritory',
 } as const;
+
+/** Local days: a birthday later today is still today. */
+const localDay = (value: Date) =>
+  new Date(value.getFullYear(), value.getMonth(), value.getDate()).getTime();
+
+/** Whether a date lies on or before today, counted in local days; no date passes. */
+export const notAfterToday = (value: Date | null | undefined, now = new Date()) =>
+  !value || Number.isNaN(value.getTime()) || localDay(value) <= localDay(now);
+
+/**
+ * One child as the child form checks it: `childSchema`, plus no birthday after today and, while
+ * the child was born early, a whole number of weeks from 1 to 16. Once the answer is No the
+ * weeks are left alone: the form hides that field then, and a hidden field must not hold a
+ * save up.
+ */
+export const childFormEntrySchema = childSchema.shape({
+  birthday: date()
+    .required()
+    .defined()
+    .test('notAfterToday', (value) => notAfterToday(value)),
+  weeksPremature: number()
+    .optional()
+    .nullable()
+    .when('isPremature', {
+      is: true,
+      then: (weeks) => weeks.integer().min(1).max(16),
+    }),
+});
+
+/** The child form: the first child and any number of further ones. */
+export const childFormSchema = object({
+  firstChild: childFormEntrySchema,
+  anotherChildren: array().of(childFormEntrySchema).optional(),
+}).required();
+
+/** The rules that the values break, one per failing field; none when they pass. */
+export async function brokenRules(schema: AnySchema, values: unknown): Promise<string[]> {
+  try {
+    await schema.validate(values, { abortEarly: false });
+    return [];
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    const faults = error.inner.length > 0 ? error.inner : [error];
+    return faults.map((fault) => fault.type ?? 'unknown');
+  }
+}

@@ -7,6 +7,7 @@ import { i18n } from '#/core/i18n';
 import { useTransferDataFromOldDb } from '#/core/import';
 import type { RootStackParamList } from '#/core/routes';
 import { crashLog } from '#/platform/crashLog';
+import { OnboardingInfo } from '#/screens/home/onboarding/OnboardingInfo';
 import { launchKeys } from '#/services/launch';
 import { useNavigateNotification } from '#/services/reminders';
 
@@ -22,7 +23,6 @@ import {
   preloadOnboarding,
 } from './lazyScreens';
 import { useNotificationListeners } from './notificationListeners';
-import { OnboardingInfo } from './placeholders/OnboardingInfo';
 import { dbConnect, readOnboardingFlag, startupKeys } from './startup';
 import { useFontsReady } from './theme';
 import { withSuspense } from './withSuspense';

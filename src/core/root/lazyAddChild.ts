@@ -2,9 +2,10 @@ import { lazyScreen } from './lazyScreen';
 
 /**
  * The child form, loaded when first opened: by onboarding's third step and by the home stack's
- * child route alike, so that its module lives in one chunk of its own.
+ * child route alike. It shares one chunk with the onboarding steps after the welcome screen,
+ * which use the same form library.
  */
 export const LazyAddChild = lazyScreen(
-  () => import('./placeholders/AddChild').then((module) => module.AddChild),
+  () => import('#/screens/home/onboarding/laterSteps').then((module) => module.AddChild),
   'AddChild',
 );

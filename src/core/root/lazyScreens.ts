@@ -1,6 +1,13 @@
 // The screens the welcome screen does not draw, each loaded when first opened: the drawer with
 // everything after onboarding (the drawer, animation and gesture libraries among it) and the
-// later onboarding steps. In the browser each import is a chunk of its own.
+// later onboarding steps with the child form. In the browser each is a chunk of its own.
+// The web build draws a module used by two chunks into a shared chunk that it loads at start,
+// one more request before the first screen. The few small drawings and the button that the
+// drawer and the onboarding chunk both use are therefore part of the start itself.
+import '#/ui/drawings/chevrons';
+import '#/ui/drawings/icons';
+import '#/ui/form/PrimaryButton';
+
 import { LazyAddChild } from './lazyAddChild';
 import { lazyScreen } from './lazyScreen';
 
@@ -12,12 +19,13 @@ export const LazyDashboardDrawer = lazyScreen(
 );
 
 export const LazyOnboardingParentProfile = lazyScreen(
-  () => import('./placeholders/OnboardingParentProfile').then((m) => m.OnboardingParentProfile),
+  () =>
+    import('#/screens/home/onboarding/laterSteps').then((module) => module.OnboardingParentProfile),
   'OnboardingParentProfile',
 );
 
 export const LazyOnboardingHowToUse = lazyScreen(
-  () => import('./placeholders/OnboardingHowToUse').then((module) => module.OnboardingHowToUse),
+  () => import('#/screens/home/onboarding/laterSteps').then((module) => module.OnboardingHowToUse),
   'OnboardingHowToUse',
 );
 

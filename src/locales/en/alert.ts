@@ -9,4 +9,5 @@ export default {
   saveFailed: 'Your change could not be saved on this device. Please try again.',
   saveFailedTitle: 'Not saved',
   selectStateTerritory: 'Please select a state or territory',
+  birthdayAfterToday: 'The date of birth cannot be after today.',
 };

@@ -13,6 +13,7 @@ const alert: Strings<typeof en> = {
   saveFailed: 'Su cambio no se pudo guardar en este dispositivo. Por favor, inténtelo de nuevo.',
   saveFailedTitle: 'No se guardó',
   selectStateTerritory: 'Por favor seleccione un estado o territorio',
+  birthdayAfterToday: 'La fecha de nacimiento no puede ser posterior a hoy.',
 };
 
 export default alert;

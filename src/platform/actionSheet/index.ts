@@ -21,8 +21,9 @@ export function useActionSheet(): ActionSheet {
   const { showActionSheetWithOptions } = useLibraryActionSheet();
   const showActionSheet = useCallback(
     (options: ActionSheetOptions, callback: (index?: number) => void) =>
-      // Keyboard users start on the first choice in the browser.
-      showActionSheetWithOptions({ ...options, autoFocus: true }, callback),
+      // No `autoFocus`: the library focuses the first choice through `findNodeHandle`, which
+      // react-native-web does not have; the sheet's first press would take the page down.
+      showActionSheetWithOptions(options, callback),
     [showActionSheetWithOptions],
   );
   return useMemo(() => ({ showActionSheet }), [showActionSheet]);
