@@ -3,6 +3,11 @@ import type { FieldValues, Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
 import type * as schemasModule from '#/services/schemas';
+import type {
+  AddAppointmentValues,
+  AddEditChildValues,
+  EditProfileValues,
+} from '#/services/schemas';
 
 type Schemas = typeof schemasModule;
 
@@ -24,8 +29,12 @@ function lazyResolver<TValues extends FieldValues>(
 
 /** The child form's resolver, with the form's own rules (`childFormSchema`). */
 export const childFormResolver = lazyResolver((schemas) => schemas.childFormSchema);
-export const addEditChildResolver = lazyResolver((schemas) => schemas.addEditChildSchema);
-export const addAppointmentResolver = lazyResolver((schemas) => schemas.addAppointmentSchema);
+export const addEditChildResolver = lazyResolver<AddEditChildValues>(
+  (schemas) => schemas.addEditChildSchema,
+);
+export const addAppointmentResolver = lazyResolver<AddAppointmentValues>(
+  (schemas) => schemas.addAppointmentSchema,
+);
 export const editProfileResolver = lazyResolver((schemas) => schemas.editProfileSchema);
 
 /** The rules that the values break (see `brokenRules`), with the schema picked once loaded. */

@@ -17,7 +17,8 @@ import {
   useUpdateAppointment,
 } from '#/services/appointments';
 import { useGetCurrentChild } from '#/services/children';
-import { addAppointmentResolver, type AddAppointmentValues } from '#/services/schemas';
+import { addAppointmentResolver } from '#/services/formResolvers';
+import type { AddAppointmentValues } from '#/services/schemas';
 import { BlobBanner } from '#/ui/drawings';
 import { DateTimeField, PrimaryButton, TextField, useSchemaForm } from '#/ui/form';
 import { ScreenFrame } from '#/ui/frame/ScreenFrame';

@@ -1,3 +1,4 @@
+import type { Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackNotificationSelect, trackSelectByType, trackSelectLanguage } from '#/core/analytics';
@@ -5,7 +6,8 @@ import { colors, sharedStyle } from '#/core/constants';
 import { i18n, useTranslate } from '#/core/i18n';
 import { tOpt } from '#/core/utils';
 import { useGetCurrentChild } from '#/services/children';
-import { editProfileResolver, type EditProfileValues } from '#/services/schemas';
+import { editProfileResolver } from '#/services/formResolvers';
+import type { EditProfileValues } from '#/services/schemas';
 import { type ParentProfile, useGetParentProfile, useSetParentProfile } from '#/services/settings';
 import { LanguageSwitch } from '#/ui/controls';
 import { useSchemaForm } from '#/ui/form';
@@ -64,9 +66,12 @@ function NotificationToggleRow({
 
 /** The profile form: made afresh from the stored profile on each language (see the caller). */
 function ProfileForm({ profile }: { profile: Partial<ParentProfile> }) {
-  const form = useSchemaForm<EditProfileValues>(editProfileResolver, {
-    defaultValues: { territory: profile.territory ?? '', guardian: profile.guardian },
-  });
+  const form = useSchemaForm<EditProfileValues>(
+    editProfileResolver as unknown as Resolver<EditProfileValues>,
+    {
+      defaultValues: { territory: profile.territory ?? '', guardian: profile.guardian },
+    },
+  );
   const [saveProfile] = useSetParentProfile();
   return (
     <ProfileFields
