@@ -123,6 +123,8 @@ onPhone('child form', () => {
   it('waits for the save: a failed one stays with its message, a retry saves it once', async () => {
     const kit = await openForm();
     await fillChild(0, 'Ana');
+    // The refused insert is recorded in the crash log, which prints it under Jest.
+    const crashLog = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const inserts = holdStatements(/^insert into "children"/i);
     inserts.settle(0, false);
     inserts.settle(1, true);
@@ -137,6 +139,7 @@ onPhone('child form', () => {
     );
     expect(kit.route()).toBe('AddChild');
     expect(kit.events).not.toContain('Interaction: Done');
+    expect(crashLog).toHaveBeenCalledWith('[crashLog]', expect.stringContaining('Refused by the test'));
     // The form was sent: from now on a field that fails shows it, after each change.
     fireEvent.changeText(nameBox(), '  ');
     await waitFor(() => expect(outlined()).toBe(true));
@@ -162,6 +165,8 @@ onPhone('child form', () => {
     await press('+ Add Another Child');
     await waitFor(() => expect(screen.getAllByPlaceholderText("Child's Name *")).toHaveLength(2));
     await fillChild(1, 'Leo', new Date(2024, 0, 20));
+    // The refused insert is recorded in the crash log, which prints it under Jest.
+    const crashLog = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const inserts = holdStatements(/^insert into "children"/i);
     inserts.settle(0, true);
     inserts.settle(1, false);
@@ -170,6 +175,7 @@ onPhone('child form', () => {
     await waitFor(() => expect(kit.alerts.map((a) => a.title)).toEqual(['Not saved']));
     expect(await storedNames()).toEqual(['Ana']);
     expect(kit.route()).toBe('AddChild');
+    expect(crashLog).toHaveBeenCalledTimes(1);
 
     await press('Done');
     await waitFor(() => expect(kit.route()).toBe('OnboardingHowToUse'));
