@@ -172,3 +172,10 @@ export function holdStatements(pattern: RegExp) {
 
 /** Empties the key-value store (for tests whose own files may not reach it). */
 export const clearKeyValueStore = () => AsyncStorage.clear();
+
+/** Stores true under each one-shot flag, as a new install's welcome screen does. */
+export async function storeFlags(
+  ...flags: ('whatHasChangedPopUpSeen' | 'hideDataArchiveButton' | 'oldNotificationsWasCleared')[]
+) {
+  for (const flag of flags) await TypedStorage.setItem(flag, true);
+}

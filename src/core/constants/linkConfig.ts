@@ -10,6 +10,14 @@ export const publisherLinks = Object.freeze({
   parentInfo: 'https://example.org/parents',
   /** PLACEHOLDER: the publisher's list of helpful websites for parents. */
   helpfulWebsites: 'https://example.org/helpful-websites',
+  /** PLACEHOLDER: the page that explains a premature child's corrected age (both languages). */
+  correctedAge: 'https://example.org/heedsoon/corrected-age',
+  /** PLACEHOLDER: the first parents' feedback survey. */
+  allParentSurvey: 'https://example.org/surveys/parents-1',
+  /** PLACEHOLDER: the second parents' feedback survey (checklists with worries). */
+  mileStoneSurvey: 'https://example.org/surveys/parents-2',
+  /** PLACEHOLDER: the feedback survey for professionals. */
+  allProviderSurvey: 'https://example.org/surveys/providers',
 });
 
 /** National directory of the state and territory early-intervention (Part C) programmes. */
