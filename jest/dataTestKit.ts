@@ -179,3 +179,12 @@ export async function storeFlags(
 ) {
   for (const flag of flags) await TypedStorage.setItem(flag, true);
 }
+
+/** The value stored under a key of the key-value store, read as JSON (null when absent). */
+export async function readStored(key: string): Promise<unknown> {
+  return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+}
+
+/** Stores a value as JSON under a key, as the app's typed store writes it. */
+export const writeStored = (key: string, value: unknown) =>
+  AsyncStorage.setItem(key, JSON.stringify(value));

@@ -56,7 +56,7 @@ export function ActionGrid() {
     trackSelectByType(event);
     go();
   };
-  const first = { height: 100, fontSize };
+  const first = { height: 100, fontSize, style: $styles.wide };
   const second = { height: 95, fontSize };
   return (
     <View style={$styles.grid}>
@@ -112,17 +112,17 @@ const $styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   secondRow: { marginTop: 10 },
   tile: {
-    flex: 1,
     backgroundColor: colors.white,
     borderRadius: 10,
     padding: 7,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  middle: { marginHorizontal: 10 },
+  wide: { flex: 1 },
+  middle: { flex: 1, marginHorizontal: 10 },
   half: { flex: 1, flexDirection: 'row' },
   leftGap: { width: '40%' },
   rightGap: { width: '10%' },
-  narrow: { flex: 0, width: '60%' },
+  narrow: { width: '60%' },
   label: { ...sharedStyle.boldText, color: colors.black, textAlign: 'center' },
 });
