@@ -48,14 +48,16 @@ export function Dashboard() {
   const scroll = useRef<ScrollView>(null);
   useOldNotificationsCleanUp();
 
-  // The child list opens once the notice is out of the way; then the request is cleared.
+  // The child list opens once the notice is out of the way and the screen is in view (the
+  // notice's link leaves it); then the request is cleared.
+  const openChildList = addChild && seen && focused;
   useEffect(() => {
-    if (addChild && seen) navigation.setParams({ addChild: undefined });
-  }, [addChild, seen, navigation]);
+    if (openChildList) navigation.setParams({ addChild: undefined });
+  }, [openChildList, navigation]);
 
   return (
     <View style={$styles.page} testID="screen-Dashboard">
-      <ChildSelectorHeader visible={addChild && seen && focused} />
+      <ChildSelectorHeader visible={openChildList} />
       <WhatHasChangedPopup />
       <ScrollView
         ref={scroll}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { trackEventByType } from '#/core/analytics';
@@ -7,6 +7,8 @@ import { colors } from '#/core/constants';
 import { type Translate, useTranslate } from '#/core/i18n';
 import { translate } from '#/core/utils';
 import { useGetMonthProgress } from '#/services/progress';
+
+import { LabelledPressable } from './LabelledPressable';
 
 /** The width an item takes: its ring and the box's inner margin of 5 on each side. */
 export const SELECTED_RING = 79;
@@ -94,7 +96,7 @@ function Item({ month, childAge, childId, milestone, onSelect }: AgePickerItemPr
   const size = selected ? SELECTED_RING : RING;
   const full = ageLabel(t, month);
   return (
-    <Pressable
+    <LabelledPressable
       role="radio"
       aria-checked={selected}
       aria-label={full}
@@ -113,16 +115,12 @@ function Item({ month, childAge, childId, milestone, onSelect }: AgePickerItemPr
           disc={younger ? colors.aquamarineTransparent : 'transparent'}
         />
         <View style={$styles.centre}>
-          <Text
-            aria-label={full}
-            allowFontScaling={false}
-            style={selected ? $styles.selectedLabel : $styles.label}
-          >
+          <Text allowFontScaling={false} style={selected ? $styles.selectedLabel : $styles.label}>
             {selected ? full : ageLabel(t, month, true)}
           </Text>
         </View>
       </View>
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyle, suspenseEnabled } from '#/core/constants';
 import { i18n, useTranslate } from '#/core/i18n';
@@ -7,6 +7,7 @@ import { useGetChildAppointments } from '#/services/appointments';
 import { useGetCurrentChild } from '#/services/children';
 
 import { appointmentSpoken, appointmentWhen } from './appointmentDates';
+import { LabelledPressable } from './LabelledPressable';
 import { useHomeNavigation } from './navigation';
 
 /** One card per appointment of the current child, latest date first as the service lists them. */
@@ -19,7 +20,7 @@ function Appointments() {
   return (
     <View>
       {(appointments ?? []).map((appointment) => (
-        <Pressable
+        <LabelledPressable
           key={`appointment-${appointment.id}`}
           testID={`appointment-${appointment.id}`}
           role="button"
@@ -32,7 +33,7 @@ function Appointments() {
         >
           <Text style={$styles.line}>{appointment.apptType}</Text>
           <Text style={$styles.line}>{appointmentWhen(appointment.date, t, language)}</Text>
-        </Pressable>
+        </LabelledPressable>
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { trackSelectByType } from '#/core/analytics';
 import { colors, sharedStyle, suspenseEnabled } from '#/core/constants';
@@ -7,6 +7,7 @@ import { withSuspense } from '#/core/root/withSuspense';
 import { useGetChecklistQuestions } from '#/services/answers';
 import { ChevronRightSmallIcon } from '#/ui/drawings';
 
+import { LabelledPressable } from './LabelledPressable';
 import { useHomeNavigation } from './navigation';
 
 /** The progress of the viewed checklist, as a bar and a count; opens the checklist. */
@@ -19,7 +20,7 @@ function Card() {
   const title = t('dashboard:milestoneCheckList');
   const spoken = t('dashboard:milestonesAnswered', { progress: progress.replace('/', ' of ') });
   return (
-    <Pressable
+    <LabelledPressable
       role="button"
       aria-label={`${title}. ${spoken}`}
       testID="checklist-card"
@@ -39,7 +40,7 @@ function Card() {
         <View style={[$styles.bar, { width: `${share * 100}%` }]} />
       </View>
       <Text style={$styles.count}>{t('dashboard:milestonesAnswered', { progress })}</Text>
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

@@ -35,13 +35,25 @@ export function DashboardContent({ scroll }: { scroll: RefObject<ScrollView | nu
   useGetMilestoneGotStarted({ childId: child?.id, milestoneId: record?.milestoneAge });
 
   const finish = useLatest(finishOnboarding);
+  const finishing = useRef(new Set<ReturnType<typeof setTimeout>>());
   useFocusEffect(
     useCallback(() => {
-      // Not cancelled on blur: each focus stores the flag once.
-      setTimeout(() => void finish.current({ finished: true }), ONBOARDING_DELAY_MS);
+      // Not cancelled on blur: each focus stores the flag once, also when the user has left.
+      const timers = finishing.current;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        void finish.current({ finished: true });
+      }, ONBOARDING_DELAY_MS);
+      timers.add(timer);
       void client.invalidateQueries({ queryKey: answersKeys.questionsAll, refetchType: 'all' });
     }, [client, finish]),
   );
+  // Only a screen that goes away for good drops its timers; the home screen that replaces it
+  // (the start-up reset mounts it anew) starts its own on focus.
+  useEffect(() => {
+    const timers = finishing.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
 
   // The settings as read at the first display decide; unread ones count as off.
   const wellVisitAtFirst = useRef(settings?.wellVisitNotifications === true);

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { trackSelectByType } from '#/core/analytics';
 import { colors, sharedStyle } from '#/core/constants';
-import { i18n, RichText } from '#/core/i18n';
+import { i18n, RichText, useTranslate } from '#/core/i18n';
 import {
   useGetWhatHasChangedPopUpSeen,
   useSetWhatHasChangedPopUpSeen,
@@ -23,6 +23,7 @@ export function useWhatHasChangedSeen(): boolean {
 
 /** The one-time notice about what changed for users of the earlier app generation. */
 export function WhatHasChangedPopup() {
+  const t = useTranslate();
   const navigation = useHomeNavigation();
   const seen = useWhatHasChangedSeen();
   const { mutate: setSeen } = useSetWhatHasChangedPopUpSeen();
@@ -35,6 +36,7 @@ export function WhatHasChangedPopup() {
   return (
     <InfoModal
       visible={!seen}
+      aria-label={t('dashboard:whatHasChangedHeader').replace(/<\/?\d>/g, '')}
       useComponents
       titleComponent={
         <RichText

@@ -1,5 +1,5 @@
 // The drawings of the home screen's action tiles: simple outlines, one main colour each.
-import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '#/core/constants';
 import { type DrawingProps, lineStroke, Surface } from '#/ui/drawings/Surface';
@@ -47,28 +47,26 @@ export function StarIcon(props: DrawingProps) {
   );
 }
 
-/** Tips and activities: three toy shapes with letters. */
+/** Tips and activities: three toy shapes with letters, drawn as strokes. */
 export function BlocksIcon(props: DrawingProps) {
-  const letter = {
-    fontSize: 10,
-    fontWeight: 'bold',
-    fill: tile.dark,
-    textAnchor: 'middle',
-  } as const;
+  const letter = lineStroke(tile.dark, 1.4, true);
   return (
     <Surface nominalWidth={45} nominalHeight={45} box="0 0 45 45" {...props}>
       <Rect x={2} y={23} width={19} height={19} rx={2} fill={tile.green} stroke={tile.dark} />
-      <SvgText x={11.5} y={36} {...letter}>
-        A
-      </SvgText>
+      {/* A */}
+      <Path d="M8.5 37L11.5 28L14.5 37M9.6 33.8H13.4" {...letter} />
       <Circle cx={33} cy={32.5} r={9.5} fill={tile.green} stroke={tile.dark} />
-      <SvgText x={33} y={36} {...letter}>
-        B
-      </SvgText>
+      {/* B */}
+      <Path
+        d="M30.5 28V37H33.6C35 37 35.9 36.1 35.9 34.8C35.9 33.5 35 32.6 33.6 32.6H30.5M30.5 28H33.2C34.4 28 35.3 28.9 35.3 30.3C35.3 31.7 34.4 32.6 33.2 32.6"
+        {...letter}
+      />
       <Path d="M22.5 2L32 20H13Z" fill={tile.green} stroke={tile.dark} strokeLinejoin="round" />
-      <SvgText x={22.5} y={17} {...letter}>
-        C
-      </SvgText>
+      {/* C */}
+      <Path
+        d="M25 11.6C24.5 10.8 23.7 10.4 22.7 10.4C21 10.4 19.8 11.9 19.8 13.8C19.8 15.7 21 17.2 22.7 17.2C23.7 17.2 24.5 16.8 25 16"
+        {...letter}
+      />
     </Surface>
   );
 }
