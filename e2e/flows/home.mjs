@@ -40,7 +40,7 @@ const texts = {
     card: (answered, total) =>
       `Lista de indicadores. ${answered} of ${total} Indicadores con respuesta`,
     appointment: 'Cita: Vaccines, 15 de marzo de 2027 a las 15:00:00',
-    addAppointment: 'Agregar cita',
+    addAppointment: 'Agregar una cita',
     appointments: 'Citas',
     surveyTitle: /^Orvan quiere saber/,
     notice: 'Actualizaciones importantes en la app',

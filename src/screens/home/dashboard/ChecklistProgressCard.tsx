@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { trackSelectByType } from '#/core/analytics';
 import { colors, sharedStyle, suspenseEnabled } from '#/core/constants';
@@ -8,6 +8,7 @@ import { useGetChecklistQuestions } from '#/services/answers';
 import { ChevronRightSmallIcon } from '#/ui/drawings';
 
 import { LabelledPressable } from './LabelledPressable';
+import { Loading } from './Loading';
 import { useHomeNavigation } from './navigation';
 
 /** The progress of the viewed checklist, as a bar and a count; opens the checklist. */
@@ -47,9 +48,7 @@ function Card() {
 export const ChecklistProgressCard = withSuspense(
   Card,
   suspenseEnabled,
-  <View style={{ height: 114, justifyContent: 'center' }}>
-    <ActivityIndicator size="large" />
-  </View>,
+  <Loading height={114} size="large" />,
 );
 
 const $styles = StyleSheet.create({

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyle, suspenseEnabled } from '#/core/constants';
 import { i18n, useTranslate } from '#/core/i18n';
 import { withSuspense } from '#/core/root/withSuspense';
 import { formatAge } from '#/core/utils';
 import { useGetCurrentChild } from '#/services/children';
+
+import { Loading } from './Loading';
 
 /** The child's name and age, centred under the photo. */
 function Greeting() {
@@ -34,9 +36,7 @@ function Greeting() {
 export const ChildGreeting = withSuspense(
   Greeting,
   suspenseEnabled,
-  <View style={{ height: 54, justifyContent: 'center' }}>
-    <ActivityIndicator size="small" />
-  </View>,
+  <Loading height={54} size="small" />,
 );
 
 const $styles = StyleSheet.create({

@@ -1,13 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  type ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackSelectByType } from '#/core/analytics';
 import { colors, sharedStyle } from '#/core/constants';
@@ -21,6 +14,7 @@ import { AppointmentList } from './AppointmentList';
 import { ChecklistHistoryCard } from './ChecklistHistoryCard';
 import { ChecklistProgressCard } from './ChecklistProgressCard';
 import { ChildGreeting } from './ChildGreeting';
+import { LabelledPressable } from './LabelledPressable';
 import { MilestoneAgePicker } from './MilestoneAgePicker';
 import { useHomeNavigation } from './navigation';
 import { PrematureTip } from './PrematureTip';
@@ -66,25 +60,28 @@ export function DashboardBody({ photo, scroll }: DashboardBodyProps) {
       <MilestoneAgePicker />
       <AgeRangeTip />
       <PurpleWave width="100%" aria-hidden />
-      <View style={$styles.purple} onLayout={layoutY(setPurpleY)}>
+      <View style={$styles.purple} onLayout={layoutY(setPurpleY)} testID="home-purple">
         <ChecklistProgressCard />
         <ActionGrid />
         <ChecklistHistoryCard />
-        <View style={$styles.appointmentsHead} onLayout={layoutY(setHeaderY)}>
+        <View
+          style={$styles.appointmentsHead}
+          onLayout={layoutY(setHeaderY)}
+          testID="appointments-head"
+        >
           <Text role="heading" style={$styles.appointmentsTitle}>
             {t('dashboard:appointments')}
           </Text>
-          <Pressable
+          <LabelledPressable
             role="button"
             aria-label={t('addAppointment:title')}
-            hitSlop={10}
             onPress={() => {
               trackSelectByType('Add Appointment');
               navigation.navigate('AddAppointment');
             }}
           >
             <Text style={$styles.addAppointment}>{t('dashboard:addApt')}</Text>
-          </Pressable>
+          </LabelledPressable>
         </View>
         <AppointmentList />
       </View>

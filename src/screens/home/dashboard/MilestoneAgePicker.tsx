@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import {
-  ActivityIndicator,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +19,7 @@ import { ChevronLeftIcon, ChevronRightSmallIcon } from '#/ui/drawings';
 
 import { AgePickerItem, itemWidth } from './AgePickerItem';
 import { ANDROID_OFFSET, type CentreOn, useCentring } from './centring';
+import { Loading } from './Loading';
 
 const ANDROID_ITEM = 65;
 const FIRST_AGE = milestonesIds[0]!;
@@ -158,9 +158,7 @@ function Picker() {
 export const MilestoneAgePicker = withSuspense(
   Picker,
   suspenseEnabled,
-  <View style={{ height: 172, justifyContent: 'center' }}>
-    <ActivityIndicator size="large" />
-  </View>,
+  <Loading height={172} size="large" />,
 );
 
 const $styles = StyleSheet.create({

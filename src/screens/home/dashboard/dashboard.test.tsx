@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays, subDays } from 'date-fns';
+import { ScrollView } from 'react-native';
 
 import { checklistMap } from '#/core/checklist';
 import { toDateOnly } from '#/core/utils';
@@ -95,6 +96,28 @@ onPhone('the checklist card and the age strip', () => {
       'Select: Milestone Checklist: 18 m @ Home',
       'Select: Milestone Checklist @ MilestoneChecklistStack',
     ]);
+  });
+});
+
+onPhone('the scroll to the appointments', () => {
+  it('waits for the list to be laid out, scrolls to it once, and clears the request', async () => {
+    await addChildAged(13);
+    await storeFlags('whatHasChangedPopUpSeen', 'oldNotificationsWasCleared');
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    const home = await mountHome({ appointments: true });
+    const layOut = (testID: string, y: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 390, height: 100 } },
+      });
+    layOut('home-purple', 1180);
+    expect(home.route().params).toEqual({ appointments: true });
+    layOut('appointments-head', 520);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 1700, animated: true }]]);
+    expect(home.route().params).toEqual({ appointments: undefined });
+    // Laid out anew (a taller page in another language): the request is spent.
+    layOut('appointments-head', 560);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 });
 
