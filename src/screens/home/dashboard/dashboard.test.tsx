@@ -22,6 +22,7 @@ import {
 } from '../../../../jest/dataTestKit';
 
 import { mountHome } from './homeTestKit';
+import { surveyLinks } from './SurveyPrompt';
 
 // Testing Library draws with the phone's components; the browser flow covers the web.
 const onPhone = typeof document === 'undefined' ? describe : describe.skip;
@@ -217,6 +218,31 @@ onPhone('the survey prompt', () => {
     expect(screen.queryByRole('button', { name: "Don't ask again" })).toBeNull();
     await waitFor(async () => expect(await stored('survey')).toEqual({ mileStoneDontAsk: true }));
     expect(events).toEqual(["Select: Don't Ask: Parent 2 @ Parent Survey 2 Pop up"]);
+  });
+
+  it('"Take the survey" removes its reminders of every child and opens the survey page', async () => {
+    const id = await parentWithAnsweredChecklist();
+    const other = await addChildAged(30, { name: 'Leo', current: false });
+    for (const [n, child] of [id, other].entries()) {
+      await rows(
+        `INSERT INTO notifications (notificationId, fireDateTimestamp, notificationRead,
+           notificationCategoryType, childId, milestoneId, bodyLocalizedKey, titleLocalizedKey)
+         VALUES (?1, '2020-01-01T00:00:00Z', 0, 5, ?2, 0, ?3, ?4)`,
+        [
+          `allParent-${child}-${n}`,
+          child,
+          'notifications:allParentSurveyDescription',
+          'notifications:allParentSurveyReminder',
+        ],
+      );
+    }
+    const home = await mountHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Take the survey' }));
+    await waitFor(() => expect(home.route().name).toBe('Survey'));
+    expect(home.route().params).toEqual({ link: surveyLinks.allParent });
+    expect(await rows('SELECT * FROM notifications')).toEqual([]);
+    await waitFor(async () => expect(await stored('survey')).toEqual({ allParentYes: true }));
+    expect(events).toContain('Select: Take Survey: Parent 1 @ Parent Survey 1 Pop up');
   });
 
   it('offers nothing to a parent without a role', async () => {
