@@ -80,10 +80,16 @@ export async function closeOpenedChildList(page, t, whileOpen) {
   );
   const { height } = page.viewportSize();
   const buttons = await visible(page, 'screen-Dashboard')
-    .getByRole('button')
+    .locator('[role="button"], [role="radio"]')
     .evaluateAll((all) => all.map((b) => b.getBoundingClientRect().toJSON()));
-  const under = buttons.find((b) => b.top > cardBottom + 8 && b.bottom < height);
-  if (!under) throw new Error('no home button lies beside the child list');
+  // On a short screen no control of the home page may show below the card: then the touch goes
+  // to the middle of the backdrop below it.
+  const under = buttons.find((b) => b.top > cardBottom + 8 && b.bottom < height) ?? {
+    left: 0,
+    width: page.viewportSize().width,
+    top: (cardBottom + height) / 2,
+    height: 0,
+  };
   const backdrop = list.getByRole('button', { name: t.close, exact: true });
   const box = await backdrop.boundingBox();
   await press(backdrop, {

@@ -173,6 +173,18 @@ export function holdStatements(pattern: RegExp) {
 /** Empties the key-value store (for tests whose own files may not reach it). */
 export const clearKeyValueStore = () => AsyncStorage.clear();
 
+/** Stores true under each one-shot flag, as a new install's welcome screen does. */
+export async function storeFlags(
+  ...flags: ('whatHasChangedPopUpSeen' | 'hideDataArchiveButton' | 'oldNotificationsWasCleared')[]
+) {
+  for (const flag of flags) await TypedStorage.setItem(flag, true);
+}
+
+/** The value stored under a key of the key-value store, read as JSON (null when absent). */
+export async function readStored(key: string): Promise<unknown> {
+  return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+}
+
 /** The stored text of a key of the key-value store, or null (for tests of screens). */
 export const storedText = (key: string) => AsyncStorage.getItem(key);
 

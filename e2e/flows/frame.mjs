@@ -18,6 +18,7 @@ const texts = {
       'Rate This App',
     ],
     noReview: 'Rating the app is not available here',
+    tips: 'Tips & Activities',
   },
   es: {
     ...headerTexts.es,
@@ -33,6 +34,7 @@ const texts = {
       'Califique esta aplicación',
     ],
     noReview: 'Aquí no es posible calificar la aplicación',
+    tips: 'Consejos y actividades',
   },
 };
 
@@ -140,7 +142,9 @@ function walk(language, viewport) {
 
       step = 'home stack';
       // A screen of the home stack and its back control.
-      await press(visible(page, 'screen-Dashboard').getByRole('button').nth(2));
+      await press(
+        visible(page, 'screen-Dashboard').getByRole('button', { name: t.tips, exact: true }),
+      );
       await visible(page, 'screen-TipsAndActivities').waitFor();
       await checkA11y(page);
       await shot(page, `tips-${size}`);

@@ -25,7 +25,12 @@ export const flows = {
   async 'after a reload with onboarding done it shows the home route'({ newPage, checkA11y }) {
     const page = await newPage();
     await heading(page, WELCOME).waitFor({ timeout: 30_000 });
-    await page.evaluate(() => window.__heedsoonTest.storage.setItem('onboarding', true));
+    // As a new install's onboarding leaves it: no notice of what changed to show first.
+    await page.evaluate(async () => {
+      const { storage } = window.__heedsoonTest;
+      await storage.setItem('onboarding', true);
+      await storage.setItem('whatHasChangedPopUpSeen', true);
+    });
     await page.reload();
     await page.locator('[data-testid="screen-Dashboard"]:visible').waitFor({ timeout: 30_000 });
     if ((await heading(page, WELCOME).count()) > 0) {

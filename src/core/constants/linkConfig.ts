@@ -14,6 +14,14 @@ export const publisherLinks = Object.freeze({
   appPage: 'https://example.org/heedsoon',
   /** PLACEHOLDER: the address for privacy questions, named in the privacy policy. */
   privacyEmail: 'privacy@example.org',
+  /** PLACEHOLDER: the page that explains a premature child's corrected age (both languages). */
+  correctedAge: 'https://example.org/heedsoon/corrected-age',
+  /** PLACEHOLDER: the first parents' feedback survey. */
+  allParentSurvey: 'https://example.org/surveys/parents-1',
+  /** PLACEHOLDER: the second parents' feedback survey (checklists with worries). */
+  mileStoneSurvey: 'https://example.org/surveys/parents-2',
+  /** PLACEHOLDER: the feedback survey for professionals. */
+  allProviderSurvey: 'https://example.org/surveys/providers',
 });
 
 /** National directory of the state and territory early-intervention (Part C) programmes. */

@@ -19,4 +19,5 @@ export default {
   openNotification: 'Open notification',
   selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
   backButton: 'Back',
+  loading: 'Loading',
 };

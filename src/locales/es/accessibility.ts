@@ -22,6 +22,7 @@ const accessibility: Strings<typeof en> = {
   openNotification: 'Abrir la notificación',
   selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
   backButton: 'Atrás',
+  loading: 'Cargando',
 };
 
 export default accessibility;

@@ -18,6 +18,8 @@ export type InfoModalProps = {
   visible: boolean;
   /** Done, and a touch outside the card; the caller hides the pop-up. */
   onDismissCallback?: () => void;
+  /** What screen readers call the card when the title is a component. */
+  'aria-label'?: string;
 };
 
 /** A pop-up card with a title, a message and one Done button. */
@@ -29,6 +31,7 @@ export function InfoModal({
   useComponents = false,
   visible,
   onDismissCallback,
+  'aria-label': label,
 }: InfoModalProps) {
   const t = useTranslate();
   // A key that names no text shows as an empty line, as a missing one does.
@@ -43,7 +46,7 @@ export function InfoModal({
     <Popup
       visible={visible}
       onDismiss={onDismissCallback}
-      aria-label={typeof titleText === 'string' ? titleText : undefined}
+      aria-label={typeof titleText === 'string' ? titleText : label}
     >
       <View style={$styles.card}>
         <View style={$styles.texts}>

@@ -132,12 +132,9 @@ onPhone('the resets', () => {
       ['Dashboard', 'Appointment'],
       { appointmentId: 4 },
     ],
-    [
-      'the appointment list',
-      navStateForAppointmentsList,
-      ['Dashboard'],
-      { appointments: undefined },
-    ],
+    // The request waits for the list to be laid out, which the test renderer never does (the
+    // home screen's own tests lay it out).
+    ['the appointment list', navStateForAppointmentsList, ['Dashboard'], { appointments: true }],
   ])(
     '%s, issued inside the well-visit stack, lands on the home stack',
     async (_, reset, routes, top) => {

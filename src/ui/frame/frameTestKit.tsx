@@ -12,10 +12,16 @@ import { createRouteChangeHandler } from '#/core/root/routeChange';
 import type { AppParamList } from '#/core/routes';
 import { isIOS } from '#/core/utils';
 import { analyticsSink } from '#/platform/analytics';
+import { readHomeData } from '#/screens/home/dashboard/homeTestKit';
 import { useGetChildren, useGetCurrentChild } from '#/services/children';
 import { useGetUnreadNotifications } from '#/services/reminders';
 
-import { addChildAged, clearKeyValueStore, withDatabase } from '../../../jest/dataTestKit';
+import {
+  addChildAged,
+  clearKeyValueStore,
+  storeFlags,
+  withDatabase,
+} from '../../../jest/dataTestKit';
 
 import { DashboardDrawer } from './DashboardDrawer';
 
@@ -23,14 +29,17 @@ import { DashboardDrawer } from './DashboardDrawer';
 export const onPhone = isIOS ? describe : describe.skip;
 
 /**
- * The real database for the enclosing block, as the frame finds it after onboarding: before each
- * test one child, the current one, and no reminders. The headers of the screens read both.
+ * The real database for the enclosing block, as the frame finds it after onboarding on a new
+ * install: before each test one child, the current one, no reminders, and the flags that a new
+ * install stores (no notice of what changed, no old reminders to clear). The headers of the
+ * screens read both.
  */
 export function withFrameData() {
   withDatabase('notifications', 'children');
   beforeEach(async () => {
     await clearKeyValueStore();
     await addChildAged(13, { name: 'Ana' });
+    await storeFlags('whatHasChangedPopUpSeen', 'oldNotificationsWasCleared');
   });
 }
 
@@ -67,6 +76,7 @@ export async function renderFrame() {
   currentScreen.navigation = ref as never;
   const client = createQueryClient();
   await readHeaderData(client);
+  await readHomeData(client);
   // The child form is a screen of its own chunk; loaded here, it draws at once when opened.
   await LazyAddChild.preload();
   const onChange = createRouteChangeHandler();
