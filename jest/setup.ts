@@ -238,3 +238,13 @@ jest.mock('expo-application', () => ({
     consoleWarn(...args);
   };
 }
+
+// The web view's native module (upload support, the answer to a load request). The view itself
+// renders as a plain host component, so a page's props and messages can be checked.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => {},
+  },
+}));

@@ -19,4 +19,6 @@ export default {
   openNotification: 'Open notification',
   selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
   backButton: 'Back',
+  loading: 'Loading',
+  questionVideo: 'Video: {{question}}',
 };

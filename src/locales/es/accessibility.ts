@@ -22,6 +22,8 @@ const accessibility: Strings<typeof en> = {
   openNotification: 'Abrir la notificación',
   selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
   backButton: 'Atrás',
+  loading: 'Cargando',
+  questionVideo: 'Video: {{question}}',
 };
 
 export default accessibility;
