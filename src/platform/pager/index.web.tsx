@@ -40,6 +40,8 @@ export function Pager({ ref, height, swipeEnabled, onPageSelected, children, tes
         ref={scroll}
         horizontal
         pagingEnabled
+        // Reachable by the keyboard too, whose arrow keys then move page by page.
+        focusable
         scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

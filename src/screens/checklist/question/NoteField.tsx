@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputContentSizeChangeEvent, View } from 'react-native';
 
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { PencilIcon } from '#/ui/drawings';
 
 import { type NoteTarget, targetKey, useNoteSaver } from './useNoteSaver';
+
+const MIN_INPUT_HEIGHT = 43;
+const MAX_INPUT_HEIGHT = 96;
 
 /** Text typed into the field for one question that the store may not hold yet. */
 type Draft = { key: string; text: string };
@@ -44,10 +47,17 @@ type Props = {
 /** The note box: a text field that saves itself, and the pencil. */
 export function NoteField({ text, onChangeText, testID }: Props) {
   const t = useTranslate();
+  // The field grows with its text (and its hint) up to the box's height.
+  const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
+  const onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
+    const wanted = Math.ceil(event.nativeEvent.contentSize.height);
+    setHeight(Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, wanted)));
+  };
   return (
     <View style={styles.box}>
       <TextInput
-        style={styles.input}
+        style={[styles.input, { height }]}
+        onContentSizeChange={onContentSizeChange}
         value={text}
         onChangeText={onChangeText}
         multiline
@@ -76,8 +86,6 @@ const styles = StyleSheet.create({
   input: {
     ...sharedStyle.regularText,
     flex: 1,
-    minHeight: 43,
-    maxHeight: 96,
     fontSize: 14,
     paddingVertical: 8,
     color: colors.black,

@@ -40,11 +40,11 @@ export function VideoPage({ videoId, language, title, width, height, onPlaying }
         width,
         height,
         referrerPolicy: 'strict-origin-when-cross-origin',
-        // Scripts and the player's own frames run; the page may not move the app elsewhere.
+        // The page is our own and shares the app's origin; the sandbox is for the service's
+        // player inside it, which may open pop-ups but never move the app's page elsewhere.
         sandbox:
           'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox',
         allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
-        allowFullScreen: true,
         style: { border: 0, width, height, display: 'block', backgroundColor: '#000' },
       })}
     </View>

@@ -64,7 +64,7 @@ html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden;
 </head>
 <body>
 <iframe id="player" title="Video" src="${src}" referrerpolicy="${REFERRER_POLICY}"
-  allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe>
+  allow="autoplay; encrypted-media; picture-in-picture; fullscreen"></iframe>
 <script>
 var appOrigin = ${scriptValue(origin)};
 var player;
