@@ -224,6 +224,7 @@ async function main() {
   const version = browser.version();
   const samples = [];
   let frameMs;
+  let bare = { read: [], write: [] };
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     // No network: the video pages' player stays away.
@@ -239,6 +240,33 @@ async function main() {
     if (cards.length === 0) throw new Error('answerTap: no question card on the checklist');
     await page.evaluate(installProbe);
     const frames = await page.evaluate(() => window.__answerTap.frameIntervals(120));
+    // The floor under the row's time: one bare read and one bare write of an answer row (of a
+    // child the screens never show), each a round trip to the database's worker.
+    bare = await page.evaluate(async () => {
+      const db = window.__heedsoonTest.db.db;
+      const time = async (sql, params) => {
+        const out = [];
+        for (let i = 0; i < 30; i++) {
+          const start = performance.now();
+          await db.executeSql(sql, typeof params === 'function' ? params(i) : params);
+          out.push(performance.now() - start);
+        }
+        return out;
+      };
+      return {
+        read: await time(
+          'SELECT * FROM milestones_answers WHERE milestoneId = ?1 AND childId = ?2',
+          [9, 1],
+        ),
+        write: await time(
+          'INSERT OR REPLACE INTO milestones_answers (childId, questionId, answer, milestoneId, note, updatedAt) VALUES (999, 2037, ?1, 9, NULL, NULL)',
+          (i) => [i % 3],
+        ),
+      };
+    });
+    await page.evaluate(() =>
+      window.__heedsoonTest.db.db.executeSql('DELETE FROM milestones_answers WHERE childId = 999'),
+    );
     const answers = ['yes', 'unsure', 'not-yet'];
     const last = new Map();
     for (let i = 0; i < o.warmup + o.taps; i++) {
@@ -267,6 +295,8 @@ async function main() {
     ['card marks the answer (DOM)', figures.dom],
     ['card shows it (frame that paints it)', figures.frame],
     ['row stored', figures.stored],
+    ['(bare read of a checklist, no tap)', stats(bare.read)],
+    ['(bare write of one answer row, no tap)', stats(bare.write)],
   ];
   const lines = [
     '',
@@ -291,7 +321,7 @@ async function main() {
   if (o.json) {
     fs.writeFileSync(
       o.json,
-      JSON.stringify({ chromium: version, frameMs, figures, samples }, null, 2),
+      JSON.stringify({ chromium: version, frameMs, figures, bare, samples }, null, 2),
     );
   }
   if (!o.dist) fs.rmSync(dist, { recursive: true, force: true });

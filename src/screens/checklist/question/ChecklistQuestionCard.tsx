@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { trackChecklistAnswer } from '#/core/analytics';
@@ -12,6 +13,7 @@ import { AnswerButtons } from './AnswerButtons';
 import { CARD_SIDE_MARGINS, mediaHeight, mediaOf, mediaPages } from './media';
 import { NoteField, useNote } from './NoteField';
 import { QuestionMedia } from './QuestionMedia';
+import { targetKey } from './useNoteSaver';
 
 export type ChecklistQuestionCardProps = Pick<ChecklistQuestion, 'id' | 'photos' | 'videos'> & {
   /** The question text, translated for the child. */
@@ -36,6 +38,13 @@ function QuestionCard({ id, value, photos, videos, childId, testID }: ChecklistQ
   const target = { childId: childId || 0, questionId: id || 0, milestoneId };
   const { data: record } = useGetQuestionAnswer(target);
   const { mutateAsync: save } = useSetQuestionAnswer();
+  // The answer pressed shows in the same frame, until the record it was pressed over changes:
+  // the save writes its answer into the record first (and puts it back when the save fails).
+  type Pressed = { answer: Answer; over: typeof record; key: string };
+  const [pressed, setPressed] = useState<Pressed | null>(null);
+  const key = targetKey(target);
+  const shownAnswer =
+    pressed && pressed.over === record && pressed.key === key ? pressed.answer : record?.answer;
   const note = useNote(target, record?.note);
   const name = testID ?? questionCardTestId(id);
 
@@ -45,11 +54,11 @@ function QuestionCard({ id, value, photos, videos, childId, testID }: ChecklistQ
   const height = mediaHeight(width, languagePhotos);
 
   const answerPressHandler = (answer: Answer) => {
-    const shown = record?.answer;
     if (target.childId && target.questionId && target.milestoneId) {
+      setPressed({ answer, over: record, key });
       void save({ ...target, answer, note: note.text });
     }
-    if (answer !== shown) {
+    if (answer !== shownAnswer) {
       trackChecklistAnswer(answer, { questionData: { milestoneId, questionId: id } });
     }
   };
@@ -70,7 +79,7 @@ function QuestionCard({ id, value, photos, videos, childId, testID }: ChecklistQ
       </View>
       <AnswerButtons
         question={value}
-        chosen={record?.answer}
+        chosen={shownAnswer}
         onAnswer={answerPressHandler}
         testID={name}
       />
