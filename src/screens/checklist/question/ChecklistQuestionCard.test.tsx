@@ -33,6 +33,17 @@ jest.mock('#/services/reminders', () => {
   };
 });
 
+// The app's moves between front and background, as the test makes them.
+const mockAppStateListeners = new Set<(state: string) => void>();
+jest.mock('#/platform/appState', () => ({
+  onAppStateChange: (listener: (state: string) => void) => {
+    mockAppStateListeners.add(listener);
+    return () => mockAppStateListeners.delete(listener);
+  },
+}));
+const moveApp = (state: string) =>
+  act(() => mockAppStateListeners.forEach((listener) => listener(state)));
+
 const AGE = 2;
 /** A social question of the 2-month checklist with two photos and no video. */
 const question = checklistMap.get(AGE)!.milestones.find((q) => q.id === 2001)!;
@@ -241,12 +252,26 @@ onPhone('the note', () => {
     const view = await renderCard();
     fireEvent.changeText(noteField(), 'left quickly');
     view.unmount();
-    expect(await storedRows(childId)).toEqual([]);
+    expect(sentEvents(sentBefore)).toEqual(['Interaction: Add Milestone Note']);
     await waitFor(async () =>
       expect(await storedRows(childId)).toEqual([
         { questionId: ID, milestoneId: AGE, answer: null, note: 'left quickly' },
       ]),
     );
+  });
+
+  it('is saved at once when the app goes to the background', async () => {
+    await renderCard();
+    fireEvent.changeText(noteField(), 'before the phone call');
+    moveApp('inactive');
+    // The saver acted there and then, not after the quiet time.
+    expect(sentEvents(sentBefore)).toEqual(['Interaction: Add Milestone Note']);
+    await waitFor(async () =>
+      expect(await storedRows(childId)).toEqual([
+        { questionId: ID, milestoneId: AGE, answer: null, note: 'before the phone call' },
+      ]),
+    );
+    moveApp('active');
   });
 
   it('keeps what is typed while an earlier save is under way', async () => {
