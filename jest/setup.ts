@@ -239,13 +239,12 @@ jest.mock('expo-application', () => ({
   };
 }
 
-// The phone's web view has no native side in Node: a plain view stands in for it, carrying the
-// props it was given (the source, the navigation rule), so tests can read and call them.
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef } = jest.requireActual<typeof React>('react');
-  const { View } = jest.requireActual<{ View: React.ComponentType }>('react-native');
-  const WebView = forwardRef<unknown, Record<string, unknown>>(function WebView(props, ref) {
-    return createElement(View as never, { ...props, ref });
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+// The web view's native module (upload support, the answer to a load request). The view itself
+// renders as a plain host component, so a page's props and messages can be checked.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => {},
+  },
+}));

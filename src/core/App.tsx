@@ -56,6 +56,15 @@ currentScreen.navigation = navigationRef as { readonly current: NavigationHandle
 const linking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
   Platform.OS === 'web' ? { prefixes: [] } : undefined;
 
+// The browser flows and benchmarks open a screen by its route, as a reminder tap does.
+if (
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined'
+) {
+  Object.assign(window, { __heedsoonNavigation: navigationRef });
+}
+
 /** The root component: app-wide providers, the navigation container and the root stack. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);

@@ -15,7 +15,7 @@ const other: Record<Lang, Lang> = { en: 'es', es: 'en' };
 
 /** Key count of each interface namespace, the same in both languages. */
 const keyCounts: Record<string, number> = {
-  accessibility: 20,
+  accessibility: 21,
   addAppointment: 6,
   addChild: 15,
   alert: 9,

@@ -20,4 +20,5 @@ export default {
   selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
   backButton: 'Back',
   loading: 'Loading',
+  questionVideo: 'Video: {{question}}',
 };

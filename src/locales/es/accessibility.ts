@@ -23,6 +23,7 @@ const accessibility: Strings<typeof en> = {
   selectChildNamed: '$t(accessibility:selectChildButton): {{name}}',
   backButton: 'Atrás',
   loading: 'Cargando',
+  questionVideo: 'Video: {{question}}',
 };
 
 export default accessibility;

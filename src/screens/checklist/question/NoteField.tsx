@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, TextInput, type TextInputContentSizeChangeEvent, View } from 'react-native';
+
+import { colors, sharedStyle } from '#/core/constants';
+import { useTranslate } from '#/core/i18n';
+import { PencilIcon } from '#/ui/drawings';
+
+import { type NoteTarget, targetKey, useNoteSaver } from './useNoteSaver';
+
+const MIN_INPUT_HEIGHT = 43;
+const MAX_INPUT_HEIGHT = 96;
+
+/** Text typed into the field for one question that the store may not hold yet. */
+type Draft = { key: string; text: string };
+
+/**
+ * The note of a question: the stored note (or the one last written), except while a text typed
+ * here waits or is being saved. What the user typed is shown until the store holds that very
+ * text, so an earlier save coming back never replaces it.
+ */
+export function useNote(target: NoteTarget, storedNote: string | null | undefined) {
+  const key = targetKey(target);
+  const [draft, setDraft] = useState<Draft | null>(null);
+  const onSettled = useCallback((settledKey: string, stored: string | null) => {
+    setDraft((held) =>
+      held && held.key === settledKey && held.text === (stored ?? '') ? null : held,
+    );
+  }, []);
+  const saver = useNoteSaver(onSettled);
+  // Another child, age or question: what waits is saved for the one it was typed for.
+  useEffect(() => () => saver.flush(), [key, saver]);
+
+  const text = draft && draft.key === key ? draft.text : (storedNote ?? '');
+  const onChangeText = (next: string) => {
+    setDraft({ key, text: next });
+    saver.change(next, target);
+  };
+  return { text, onChangeText };
+}
+
+type Props = {
+  text: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+};
+
+/** The note box: a text field that saves itself, and the pencil. */
+export function NoteField({ text, onChangeText, testID }: Props) {
+  const t = useTranslate();
+  // The field grows with its text (and its hint) up to the box's height.
+  const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
+  const onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
+    const wanted = Math.ceil(event.nativeEvent.contentSize.height);
+    setHeight(Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, wanted)));
+  };
+  return (
+    <View style={styles.box}>
+      <TextInput
+        style={[styles.input, { height }]}
+        onContentSizeChange={onContentSizeChange}
+        value={text}
+        onChangeText={onChangeText}
+        multiline
+        placeholder={t('milestoneChecklist:addANoteLong')}
+        placeholderTextColor={colors.darkGray}
+        aria-label={t('milestoneChecklist:addANote').replace(/\s+/g, ' ')}
+        testID={testID}
+      />
+      <PencilIcon width={20} height={20} style={styles.pencil} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...sharedStyle.shadow,
+    ...sharedStyle.border,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 15,
+    minHeight: 50,
+    maxHeight: 100,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
+  input: {
+    ...sharedStyle.regularText,
+    flex: 1,
+    fontSize: 14,
+    paddingVertical: 8,
+    color: colors.black,
+  },
+  pencil: { marginLeft: 10 },
+});
