@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 import { crashLog } from '#/platform/crashLog';
 
@@ -42,7 +43,9 @@ onPhone('WebPage', () => {
 
   it('loads the link and decides every later navigation by the address rule', async () => {
     await open({ link: 'https://example.org/survey' });
-    const view = screen.getByTestId('web-page');
+    // The props the page hands to the web view (the view itself is the library's, drawn as a
+    // plain host component in Node).
+    const view = screen.UNSAFE_getByType(WebView);
     expect(view.props.source).toEqual({ uri: 'https://example.org/survey' });
     const decide = view.props.onShouldStartLoadWithRequest as Decide;
 
