@@ -116,3 +116,33 @@ export async function inSteps(run) {
     throw new Error(`at ${at.step}: ${error.message.split('\n')[0]}`, { cause: error });
   }
 }
+
+/** The video service, as the page would reach it: a player that reports playing at once. */
+const PLAYER_SCRIPT = `
+window.YT = {
+  Player: function (id, options) {
+    this.seekTo = function () {};
+    this.stopVideo = function () {};
+    this.setSize = function () {};
+    setTimeout(function () { options.events.onStateChange({ data: 1 }); }, 50);
+  },
+};
+if (typeof window.onYouTubeIframeAPIReady === 'function') window.onYouTubeIframeAPIReady();
+`;
+
+/**
+ * Stands in for the video service (the flows run without a network): its player script and pages
+ * answer from here.
+ */
+export async function standInForVideoService(context) {
+  await context.route('https://www.youtube.com/**', (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/iframe_api') {
+      return route.fulfill({ contentType: 'text/javascript', body: PLAYER_SCRIPT });
+    }
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<!DOCTYPE html><title>player</title>',
+    });
+  });
+}

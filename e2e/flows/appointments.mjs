@@ -14,7 +14,6 @@ import { expectEqual } from '../helpers.mjs';
 
 const texts = {
   en: {
-    addAppointment: '+ Add Appointment',
     formTitle: 'Add Appointment',
     type: 'Appointment type / description *',
     date: 'Date *',
@@ -36,7 +35,6 @@ const texts = {
     tipsReminderTitle: 'Tips & Activities',
   },
   es: {
-    addAppointment: '+ Agregar cita',
     formTitle: 'Agregar una cita',
     type: 'Tipo o descripción de la cita *',
     date: 'Fecha *',
@@ -114,7 +112,7 @@ function addAppointment(language) {
 
       at.step = 'open the form';
       await press(
-        visible(page, 'screen-Dashboard').getByRole('button', { name: t.addAppointment }),
+        visible(page, 'screen-Dashboard').getByRole('button', { name: t.formTitle, exact: true }),
       );
       const form = visible(page, 'screen-AddAppointment');
       await form.getByRole('heading', { name: t.formTitle, exact: true }).waitFor();

@@ -10,6 +10,7 @@ import {
   press,
   seed,
   shot,
+  standInForVideoService,
   visible,
 } from '../appKit.mjs';
 import { expectEqual } from '../helpers.mjs';
@@ -65,16 +66,21 @@ const tab = (page, name) =>
     .filter({ hasText: name.split('\n')[0] });
 
 function checklistFlow(language) {
-  return async ({ newPage, checkA11y }) => {
+  return async ({ newPage, checkA11y, context }) => {
     const t = texts[language];
     const h = headerTexts[language];
+    // The English questions show the video service's player, which has no network here.
+    await standInForVideoService(context);
     await inSteps(async (at) => {
       const page = await newPage();
       await seed(page, language);
       await closeOpenedChildList(page, h);
 
       at.step = 'open the checklist of the child’s own age';
-      await press(page.getByRole('button', { name: t.checklistButton, exact: true }).first());
+      // The home screen's checklist card, named with the count of answers after its title.
+      await press(
+        page.getByRole('button', { name: new RegExp(`^${t.checklistButton}\\. `) }).first(),
+      );
       const intro = visible(page, 'screen-MilestoneChecklistGetStarted');
       await intro.waitFor();
       await intro.getByRole('heading', { name: t.ownAge, exact: true }).waitFor();

@@ -75,7 +75,10 @@ function seedHome(page, language, { role, opened, upgrader = false } = {}) {
              (1, 'Check-up', '2027-02-03T10:30:00'), (1, 'Vaccines', '2027-03-15T15:00:00')`,
         );
         if (upgrader) {
+          // The welcome screen of the seed stored a new install's flags: an upgrader has none.
           await storage.remove('whatHasChangedPopUpSeen');
+          await storage.remove('hideDataArchiveButton');
+          await storage.remove('oldNotificationsWasCleared');
         } else {
           await storage.setItem('oldNotificationsWasCleared', true);
           await storage.setItem('hideDataArchiveButton', true);

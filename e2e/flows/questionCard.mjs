@@ -5,7 +5,15 @@
 //
 // The flow relies only on the cards' own names and labels and on the route "MilestoneChecklist",
 // which it opens through the test export's navigation handle.
-import { closeOpenedChildList, headerTexts, inSteps, press, seed, shot } from '../appKit.mjs';
+import {
+  closeOpenedChildList,
+  headerTexts,
+  inSteps,
+  press,
+  seed,
+  shot,
+  standInForVideoService,
+} from '../appKit.mjs';
 import { expectEqual } from '../helpers.mjs';
 
 const texts = {
@@ -14,32 +22,6 @@ const texts = {
 };
 
 const NOTE = 'Claps when we sing together';
-
-/** The video service, as the page would reach it: a player that reports playing at once. */
-const PLAYER_SCRIPT = `
-window.YT = {
-  Player: function (id, options) {
-    this.seekTo = function () {};
-    this.stopVideo = function () {};
-    this.setSize = function () {};
-    setTimeout(function () { options.events.onStateChange({ data: 1 }); }, 50);
-  },
-};
-if (typeof window.onYouTubeIframeAPIReady === 'function') window.onYouTubeIframeAPIReady();
-`;
-
-async function standInForVideoService(context) {
-  await context.route('https://www.youtube.com/**', (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === '/iframe_api') {
-      return route.fulfill({ contentType: 'text/javascript', body: PLAYER_SCRIPT });
-    }
-    return route.fulfill({
-      contentType: 'text/html',
-      body: '<!DOCTYPE html><title>player</title>',
-    });
-  });
-}
 
 /**
  * The first child nine months old (the 9-month checklist's first section has photos, a
@@ -75,6 +57,13 @@ async function openChecklist(page) {
   );
   const cards = page.locator('[data-testid^="question-card-"]:visible');
   await cards.first().waitFor({ timeout: 15_000 });
+  // The list draws its first card first and the others in later batches: wait until their number
+  // has stood still for a moment.
+  let drawn = -1;
+  for (let count = await cards.count(); count !== drawn; count = await cards.count()) {
+    drawn = count;
+    await page.waitForTimeout(500);
+  }
   // Every card of the section has drawn its answers (each waits for its own record).
   await page.waitForFunction(() => {
     const shown = [...document.querySelectorAll('[data-testid^="question-card-"]')].filter(
@@ -214,12 +203,14 @@ function answerAndNote(language) {
 
       at.step = 'write a note';
       const note = card(page, cardIds[0]).locator(`[data-testid="${cardIds[0]}-note"]`);
-      await note.scrollIntoViewIfNeeded();
+      // In the middle of the page: at its top the section tabs would take the touch.
+      await note.evaluate((field) => field.scrollIntoView({ block: 'center' }));
       await note.click();
       await note.pressSequentially(NOTE, { delay: 20 });
-      // A second of quiet, then a reload at once.
+      // A second of quiet, then the app loaded afresh at once (at its start address: the launch
+      // reset shows home whatever address the page had).
       await page.waitForTimeout(1000);
-      await page.reload();
+      await page.goto(new URL('/', page.url()).href);
       await closeOpenedChildList(page, t);
 
       at.step = 'after the reload';
