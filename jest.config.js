@@ -2,6 +2,7 @@
 // `.web.ts` splits are exercised as well as the phone files.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
     // Real SQLite (better-sqlite3) behind the expo-sqlite interface.

@@ -23,6 +23,7 @@ import {
   __deleteAllDatabases,
   __failNextOpen,
 } from '../../jest/expoSqliteNode';
+import { settle } from '../../jest/settleKit';
 
 const mockNavigate = jest.fn(async (_id: string, _markRead?: boolean) => {});
 jest.mock('#/services/reminders', () => ({
@@ -64,7 +65,7 @@ afterEach(() => {
 
 const WELCOME = "Orvan's Sproutlog App";
 
-/** Renders the app and waits until the screen with this text stands. */
+/** Renders the app and waits until the screen with this text stands and has its data. */
 // The drawer's modules (the animation library's stand-in above all) take a cold Jest cache
 // half a minute to transform. They are loaded once before the tests, so that no wait below
 // pays for it; the waits are no measure of speed.
@@ -74,12 +75,14 @@ jest.setTimeout(30_000);
 async function start(text: string) {
   render(<App />);
   await screen.findByText(text, {}, { timeout: START_WAIT_MS });
+  await settle(queryClient);
 }
 
-/** Renders the app and waits until the drawer's home screen stands. */
+/** Renders the app and waits until the drawer's home screen stands and has its data. */
 async function startHome() {
   render(<App />);
   await screen.findByTestId('screen-Dashboard', {}, { timeout: START_WAIT_MS });
+  await settle(queryClient);
 }
 
 onPhone('start-up', () => {

@@ -67,6 +67,7 @@ async function frameAt(where: Where) {
     act(() =>
       frame.ref.dispatch({ ...CommonActions.navigate(drawerRoute), target: frame.drawer().key }),
     );
+    await frame.settle();
   }
   return frame;
 }
@@ -92,6 +93,7 @@ onPhone('a reminder tap', () => {
     await act(() =>
       routeNotification(ids[kind], { client: frame.client, navigation: frame.ref as never }),
     );
+    await frame.settle();
     expect(frame.focusedDrawerRoute().name).toBe(drawerRoute);
     expect(frame.leaf()).toBe(leaf);
     if (params) expect(frame.ref.getCurrentRoute()?.params).toEqual(params);
@@ -101,8 +103,11 @@ onPhone('a reminder tap', () => {
     await reminders.milestone();
     const frame = await frameAt('home');
     act(() => frame.ref.navigate('MilestoneChecklistStack'));
+    await frame.settle();
     act(() => frame.ref.navigate('ChildSummary'));
+    await frame.settle();
     act(() => frame.ref.navigate('DashboardStack', { screen: 'Resources' }));
+    await frame.settle();
     expect(frame.stackOf('DashboardStack')!.map(({ name }) => name)).toEqual([
       'Dashboard',
       'MilestoneChecklistStack',
@@ -111,6 +116,7 @@ onPhone('a reminder tap', () => {
     await act(() =>
       routeNotification(ids.milestone, { client: frame.client, navigation: frame.ref as never }),
     );
+    await frame.settle();
     expect(frame.stackOf('DashboardStack')!.map(({ name }) => name)).toEqual([
       'Dashboard',
       'MilestoneChecklistStack',
@@ -129,17 +135,20 @@ onPhone('the drawer checklist stack', () => {
         target: frame.drawer().key,
       }),
     );
+    await frame.settle();
     expect(frame.leaf()).toBe('MilestoneChecklistQuickView');
-    // The overview's strip and section finish reading their data before the test moves on.
-    await screen.findByTestId('age-strip');
-    await screen.findByTestId('quick-view-section');
+    // The overview draws its strip and section once their reads are done.
+    expect(screen.getByTestId('age-strip')).toBeTruthy();
+    expect(screen.getByTestId('quick-view-section')).toBeTruthy();
     act(() => frame.ref.navigate('ChildSummary'));
+    await frame.settle();
     expect(frame.focusedDrawerRoute().name).toBe('MilestoneQuickViewStack');
     expect(frame.stackOf('MilestoneQuickViewStack')!.map(({ name }) => name)).toEqual([
       'MilestoneChecklistQuickView',
       'ChildSummary',
     ]);
     act(() => frame.ref.navigate('WellVisit'));
+    await frame.settle();
     expect(frame.focusedDrawerRoute().name).toBe('WellVisit');
     expect(frame.leaf()).toBe('WellVisit');
   });

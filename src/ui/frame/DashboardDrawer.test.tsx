@@ -48,7 +48,7 @@ const labelColor = (route: string) =>
   StyleSheet.flatten(within(screen.getByTestId(`menu-${route}`)).getByText(/./).props.style).color;
 
 /** Lets the review request, which nobody waits for, settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settleRequest = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 onPhone('the main menu', () => {
   it('lists the nine drawer routes in order, with their labels in the current language', async () => {
@@ -87,22 +87,25 @@ onPhone('the main menu', () => {
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }
+    await frame.settle();
   });
 
   it('draws the focused entry in the focused colour, and the others in black', async () => {
     const frame = await withMenuOpen();
     expect(labelColor('DashboardStack')).toBe(focusedLabelColor);
     frame.pick('SettingsStack');
+    await frame.settle();
     expect(frame.isOpen()).toBe(false);
     frame.press('menu-button');
     expect(labelColor('SettingsStack')).toBe(focusedLabelColor);
     expect(labelColor('DashboardStack')).not.toBe(focusedLabelColor);
+    await frame.settle();
   });
 
   it('asks for a review from the rate entry: no event, the menu stays open, the screen stays', async () => {
     const frame = await withMenuOpen();
     frame.pick('RateApp');
-    await settle();
+    await frame.settle();
     expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
     expect(frame.events).toEqual([]);
     expect(frame.isOpen()).toBe(true);
@@ -123,7 +126,7 @@ onPhone('the main menu', () => {
     if (failure) jest.mocked(storeReview.requestReview).mockRejectedValue(new Error(failure));
     const frame = await withMenuOpen();
     frame.pick('RateApp');
-    await settle();
+    await frame.settle();
     expect(showAlert.mock.calls).toEqual([['Error occured', message, [{ text: 'ok' }]]]);
     expect(frame.isOpen()).toBe(true);
   });
@@ -132,13 +135,16 @@ onPhone('the main menu', () => {
     const frame = await withMenuOpen();
     frame.pick('DashboardStack');
     act(() => frame.ref.navigate('TipsAndActivities'));
+    await frame.settle();
     act(() => frame.ref.navigate('WhenHeedsoon'));
+    await frame.settle();
     const homeKey = () => frame.drawer().routes[0]!.state!.routes[0]!.key;
     const home = homeKey();
 
     act(() => frame.ref.dispatch(DrawerActions.openDrawer()));
     frame.events.length = 0;
     frame.pick('AddChildStub');
+    await frame.settle();
     expect(frame.stackOf('DashboardStack')).toEqual([
       { name: 'Dashboard', params: { addChild: true } },
     ]);
@@ -146,8 +152,10 @@ onPhone('the main menu', () => {
     expect(frame.isOpen()).toBe(false);
 
     act(() => frame.ref.navigate('Resources'));
+    await frame.settle();
     act(() => frame.ref.dispatch(DrawerActions.openDrawer()));
     frame.pick('AppointmentsStub');
+    await frame.settle();
     expect(frame.stackOf('DashboardStack')).toEqual([
       { name: 'Dashboard', params: { addChild: true, appointments: true } },
     ]);
@@ -166,13 +174,14 @@ onPhone('the main menu', () => {
   ])('opens %s and sends "%s" with the page Menu', async (route, event, leaf) => {
     const frame = await withMenuOpen();
     frame.pick(route);
+    await frame.settle();
     expect(frame.leaf()).toBe(leaf);
     expect(frame.isOpen()).toBe(false);
     expect(frame.events).toEqual([['Menu', event]]);
-    // The overview reads its age strip and section once it shows; they finish here.
+    // The overview draws its age strip and section once their reads are done.
     if (route === 'MilestoneQuickViewStack') {
-      await screen.findByTestId('age-strip');
-      await screen.findByTestId('quick-view-section');
+      expect(screen.getByTestId('age-strip')).toBeTruthy();
+      expect(screen.getByTestId('quick-view-section')).toBeTruthy();
     }
   });
 
@@ -181,13 +190,16 @@ onPhone('the main menu', () => {
     async (route) => {
       const frame = await withMenuOpen();
       // The home stack has screens of the same names: the drawer's routes are opened from it.
-      const open = () =>
+      const open = async () => {
         act(() =>
           frame.ref.dispatch({ ...CommonActions.navigate(route), target: frame.drawer().key }),
         );
-      open();
+        await frame.settle();
+      };
+      await open();
       if (route === 'Resources') {
         act(() => frame.ref.navigate('SurveyScreen', { link: 'https://example.org/' }));
+        await frame.settle();
         expect(frame.stackOf(route)?.map(({ name }) => name)).toEqual([
           'Resources',
           'SurveyScreen',
@@ -197,9 +209,10 @@ onPhone('the main menu', () => {
         frame.drawer().routes.find((r) => r.name === route)?.state?.routes[0]?.key;
       const before = firstKey();
       act(() => frame.ref.navigate('SettingsStack'));
+      await frame.settle();
       // Gone while another route shows; the settings stack is kept as it is.
       expect(frame.stackOf(route)).toBeUndefined();
-      open();
+      await open();
       expect(frame.stackOf(route)?.map(({ name }) => name)).toEqual([
         route === 'RateApp' ? 'Survey' : route,
       ]);
@@ -219,7 +232,7 @@ describe('useRating', () => {
       if (failure) jest.mocked(storeReview.requestReview).mockRejectedValue(new Error(failure));
       const { result } = renderHook(() => useRating());
       act(() => result.current[0]());
-      await settle();
+      await settleRequest();
       // A failed request says so whoever asked; a missing service only to the user who asked.
       expect(showAlert).toHaveBeenCalledTimes(failure ? 1 : 0);
     },

@@ -47,6 +47,7 @@ onPhone('the menu button', () => {
       ['Home', 'Select: Menu'],
       ['Home', 'Select: Menu'],
     ]);
+    await frame.settle();
   });
 
   it.each([
@@ -55,10 +56,12 @@ onPhone('the menu button', () => {
   ])('of %s sends only its own event, and toggles the menu', async (route, event, page) => {
     const frame = await onHome();
     act(() => frame.ref.dispatch({ ...CommonActions.navigate(route), target: frame.drawer().key }));
+    await frame.settle();
     frame.events.length = 0;
     frame.press('menu-button');
     expect(frame.isOpen()).toBe(true);
     expect(frame.events).toEqual([[page, event]]);
+    await frame.settle();
   });
 });
 
@@ -66,6 +69,7 @@ onPhone('the home stack', () => {
   it('sends "Select: Back" with the page Appointment from the appointment, then goes back', async () => {
     const frame = await onHome();
     act(() => frame.ref.navigate('Appointment', { appointmentId: 3 }));
+    await frame.settle();
     const leafAtEvent: (string | undefined)[] = [];
     frame.onEvent(() => leafAtEvent.push(frame.leaf()));
     frame.press('stack-back');
@@ -74,6 +78,7 @@ onPhone('the home stack', () => {
     expect(frame.events).toEqual([['Appointment', 'Select: Back']]);
     expect(leafAtEvent).toEqual(['Appointment']);
     expect(frame.leaf()).toBe('Dashboard');
+    await frame.settle();
   });
 
   it.each(['TipsAndActivities', 'WhenHeedsoon', 'ChildSummary', 'WellVisit', 'Revisit'] as const)(
@@ -81,10 +86,12 @@ onPhone('the home stack', () => {
     async (route) => {
       const frame = await onHome();
       act(() => frame.ref.navigate(route));
+      await frame.settle();
       frame.events.length = 0;
       frame.press('back-chevron');
       expect(frame.leaf()).toBe('Dashboard');
       expect(frame.events).toEqual([]);
+      await frame.settle();
     },
   );
 
@@ -93,12 +100,14 @@ onPhone('the home stack', () => {
     expect(childListShown()).toBe(false);
     act(() => frame.ref.dispatch(DrawerActions.openDrawer()));
     frame.pick('AddChildStub');
+    await frame.settle();
     expect(childListShown()).toBe(true);
     expect(frame.stackOf('DashboardStack')).toEqual([
       { name: 'Dashboard', params: { addChild: undefined } },
     ]);
     // Closed, the list stays closed: the request is not acted on again.
     act(() => fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn'));
+    await frame.settle();
     expect(childListShown()).toBe(false);
   });
 });
@@ -139,16 +148,19 @@ onPhone('the resets', () => {
     '%s, issued inside the well-visit stack, lands on the home stack',
     async (_, reset, routes, top) => {
       const frame = await onHome();
-      const open = (route: string) =>
+      const open = async (route: string) => {
         act(() =>
           frame.ref.dispatch({ ...CommonActions.navigate(route), target: frame.drawer().key }),
         );
-      open('SettingsStack');
-      open('WellVisit');
+        await frame.settle();
+      };
+      await open('SettingsStack');
+      await open('WellVisit');
       expect(frame.leaf()).toBe('WellVisit');
       expect(childListShown()).toBe(false);
 
       act(() => frame.ref.reset(reset));
+      await frame.settle();
       expect(frame.focusedDrawerRoute().name).toBe('DashboardStack');
       const stack = frame.stackOf('DashboardStack')!;
       expect(stack.map(({ name }) => name)).toEqual(routes);

@@ -22,6 +22,7 @@ import {
   storeFlags,
   withDatabase,
 } from '../../../jest/dataTestKit';
+import { settle } from '../../../jest/settleKit';
 
 import { DashboardDrawer } from './DashboardDrawer';
 
@@ -116,6 +117,11 @@ export async function renderFrame() {
         ?.state?.routes.map((route) => ({ name: route.name, params: route.params })),
     isOpen: () => drawer().history?.some((entry) => entry.type === 'drawer') === true,
     leaf: () => ref.getCurrentRoute()?.name,
+    /**
+     * Waits, inside act(), until the screens opened so far have read their data: call it after
+     * opening a screen that reads, before the test moves on or ends.
+     */
+    settle: () => settle(client),
     press: (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID))),
     /** Presses the menu entry of a drawer route. */
     pick: (route: string) => act(() => fireEvent.press(screen.getByTestId(`menu-${route}`))),

@@ -36,6 +36,7 @@ import {
 import { useGetMilestone } from '#/services/viewedAge';
 import { PopupHost } from '#/ui/popup';
 
+import { settle } from '../../../../jest/settleKit';
 import { Dashboard } from '../Dashboard';
 
 function useHomeReads() {
@@ -135,6 +136,7 @@ export async function mountHome(params?: DashboardParams) {
     </QueryClientProvider>,
   );
   await screen.findByTestId('screen-Dashboard');
+  await settle(client);
   return {
     ref,
     client,
