@@ -252,10 +252,7 @@ function onboarding(language) {
 
       at.step = 'home';
       await visible(page, 'screen-Dashboard').waitFor({ timeout: 15_000 });
-      if (!(await onboardingStored(page))) {
-        // Until the home screen stores the end of onboarding itself, the flow does it for it.
-        await page.evaluate(() => window.__heedsoonTest.storage.setItem('onboarding', true));
-      }
+      if (!(await onboardingStored(page))) throw new Error('the end of onboarding was not stored');
       await page.reload();
       await visible(page, 'screen-Dashboard').waitFor({ timeout: 30_000 });
       const list = childList(page, h);

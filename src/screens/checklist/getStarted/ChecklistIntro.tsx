@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { tOpt } from '#/core/utils';
+import { PrematureTip } from '#/screens/home/dashboard/PrematureTip';
 import { useGetCurrentChild } from '#/services/children';
 import { CardButton, ScreenScrollView } from '#/ui/controls';
 import { PurpleFooter } from '#/ui/frame/ScreenFrame';
@@ -26,12 +27,15 @@ export function ChecklistIntro({ milestoneAge, onGetStarted }: ChecklistIntroPro
         </Text>
         <Text style={$styles.headingText}>{t('milestoneChecklist:milestoneChecklist')}</Text>
       </View>
-      <View style={[$styles.card, sharedStyle.shadow]} testID="checklist-intro-card">
-        <Text style={$styles.message}>{t('milestoneChecklist:message1')}</Text>
-        <Text style={[$styles.message, $styles.second]}>
-          {t('milestoneChecklist:message2', tOpt({ t, gender: child?.gender }))}
-        </Text>
-      </View>
+      {/* For a child born early the tip about the corrected age takes the card's place. */}
+      <PrematureTip style={$styles.tip}>
+        <View style={[$styles.card, sharedStyle.shadow]} testID="checklist-intro-card">
+          <Text style={$styles.message}>{t('milestoneChecklist:message1')}</Text>
+          <Text style={[$styles.message, $styles.second]}>
+            {t('milestoneChecklist:message2', tOpt({ t, gender: child?.gender }))}
+          </Text>
+        </View>
+      </PrematureTip>
       <View style={$styles.spring} />
       <PurpleFooter style={$styles.footer}>
         <CardButton onPress={onGetStarted}>{t('common:getStartedBtn')}</CardButton>
@@ -50,6 +54,7 @@ const $styles = StyleSheet.create({
     marginBottom: 32,
     padding: 20,
   },
+  tip: { marginTop: 0 },
   message: { ...sharedStyle.regularText, color: colors.black, textAlign: 'center' },
   second: { marginTop: 15 },
   spring: { flexGrow: 1 },
