@@ -3,11 +3,6 @@ import type { FieldValues, Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
 import type * as schemasModule from '#/services/schemas';
-import type {
-  AddAppointmentValues,
-  AddEditChildValues,
-  EditProfileValues,
-} from '#/services/schemas';
 
 type Schemas = typeof schemasModule;
 
@@ -29,10 +24,10 @@ function lazyResolver<TValues extends FieldValues>(
 
 /** The child form's resolver, with the form's own rules (`childFormSchema`). */
 export const childFormResolver = lazyResolver((schemas) => schemas.childFormSchema);
-export const addEditChildResolver = lazyResolver<AddEditChildValues>(
+export const addEditChildResolver = lazyResolver<schemasModule.AddEditChildValues>(
   (schemas) => schemas.addEditChildSchema,
 );
-export const addAppointmentResolver = lazyResolver<AddAppointmentValues>(
+export const addAppointmentResolver = lazyResolver<schemasModule.AddAppointmentValues>(
   (schemas) => schemas.addAppointmentSchema,
 );
 export const editProfileResolver = lazyResolver((schemas) => schemas.editProfileSchema);
