@@ -139,7 +139,10 @@ onPhone('child form', () => {
     );
     expect(kit.route()).toBe('AddChild');
     expect(kit.events).not.toContain('Interaction: Done');
-    expect(crashLog).toHaveBeenCalledWith('[crashLog]', expect.stringContaining('Refused by the test'));
+    expect(crashLog).toHaveBeenCalledWith(
+      '[crashLog]',
+      expect.stringContaining('Refused by the test'),
+    );
     // The form was sent: from now on a field that fails shows it, after each change.
     fireEvent.changeText(nameBox(), '  ');
     await waitFor(() => expect(outlined()).toBe(true));
