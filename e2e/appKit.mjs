@@ -63,6 +63,17 @@ export async function seed(page, language, extra) {
 }
 
 /**
+ * A new page seeded as `seed` does (`extra` gets the page), with the child list that the home
+ * screen opens on start closed.
+ */
+export async function newSeededPage(newPage, language, extra) {
+  const page = await newPage();
+  await seed(page, language, extra && (() => extra(page)));
+  await closeOpenedChildList(page, headerTexts[language]);
+  return page;
+}
+
+/**
  * For `seed`'s `extra`: Ana nine months old (the 9-month checklist's first section has photos,
  * a question with several of them, and videos), started on every checklist age, and the pop-ups
  * of first visits seen.

@@ -9,8 +9,8 @@ import {
   closeOpenedChildList,
   headerTexts,
   inSteps,
+  newSeededPage,
   press,
-  seed,
   seedNineMonthsStarted,
   shot,
   standInForVideoService,
@@ -117,9 +117,7 @@ function answerAndNote(language) {
     const words = texts[language];
     await standInForVideoService(context);
     await inSteps(async (at) => {
-      const page = await newPage();
-      await seed(page, language, () => seedNineMonthsStarted(page));
-      await closeOpenedChildList(page, t);
+      const page = await newSeededPage(newPage, language, seedNineMonthsStarted);
 
       at.step = 'open the checklist';
       const cardIds = await openChecklist(page);
