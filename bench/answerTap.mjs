@@ -11,83 +11,19 @@
 //
 // --dist measures a test export that is already there (`npm run export:web:test` writes one to
 // dist-test/); without it a fresh one is made in a scratch folder.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { closeOpenedChildList, headerTexts, seed } from '../e2e/appKit.mjs';
-import { findChromium, launchOptions, NO_CHROMIUM } from '../e2e/chromium.mjs';
+import { closeOpenedChildList, headerTexts, seed, seedNineMonthsStarted } from '../e2e/appKit.mjs';
+import { launchOptions } from '../e2e/chromium.mjs';
 import { startServer } from '../e2e/server.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { benchOptions, chromiumFor, exportWeb, ISOLATION_HEADERS } from './lib/browserBench.mjs';
 
 /** The aims: the card within one frame, the row within 5 ms (medians). */
 const AIMS = { shownFrames: 1, storedMs: 5 };
-
-function options(argv) {
-  const o = { taps: 100, warmup: 5, cpuThrottle: 1, dist: null, json: null };
-  for (let i = 0; i < argv.length; i++) {
-    const value = () => argv[++i];
-    switch (argv[i]) {
-      case '--taps':
-        o.taps = Number(value());
-        break;
-      case '--warmup':
-        o.warmup = Number(value());
-        break;
-      case '--cpu-throttle':
-        o.cpuThrottle = Number(value());
-        break;
-      case '--dist':
-        o.dist = path.resolve(value());
-        break;
-      case '--json':
-        o.json = path.resolve(value());
-        break;
-      default:
-        throw new Error(`answerTap: unknown option ${argv[i]}`);
-    }
-  }
-  return o;
-}
-
-/** A fresh test export: the web export with the hooks the page is driven through. */
-function exportTestBuild() {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'heedsoon-answer-tap-'));
-  console.log('answer tap: exporting the test web build…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return out;
-}
-
-/** Ana nine months old, started on every checklist age, the first-visit pop-ups seen. */
-const seedChild = (page) =>
-  seed(page, 'en', () =>
-    page.evaluate(async () => {
-      const { db, storage } = window.__heedsoonTest;
-      const born = new Date();
-      born.setMonth(born.getMonth() - 9);
-      born.setDate(born.getDate() - 5);
-      const day = (n) => String(n).padStart(2, '0');
-      await db.db.executeSql('UPDATE children SET birthday = ?1 WHERE id = 1', [
-        `${born.getFullYear()}-${day(born.getMonth() + 1)}-${day(born.getDate())}`,
-      ]);
-      for (const age of [2, 4, 6, 9, 12, 15, 18, 24, 30, 36, 48, 60]) {
-        await db.db.executeSql(
-          'INSERT INTO milestone_got_started (childId, milestoneId) VALUES (1, ?1)',
-          [age],
-        );
-      }
-      await storage.setItem('comingSoonPopUpSeen', true);
-    }),
-  );
 
 /** Opens the checklist and waits for its question cards; gives their test names. */
 async function openChecklist(page) {
@@ -208,18 +144,13 @@ function stats(values) {
 const fmt = (x, digits = 1) => (Number.isFinite(x) ? x.toFixed(digits) : '-');
 
 async function main() {
-  const o = options(process.argv.slice(2));
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(`answerTap: ${NO_CHROMIUM}`);
-  const dist = o.dist ?? exportTestBuild();
+  const o = benchOptions('answerTap', process.argv.slice(2), { taps: 100, warmup: 5 });
+  const executablePath = chromiumFor('answerTap');
+  const dist =
+    o.dist ?? exportWeb({ folder: 'heedsoon-answer-tap-', what: 'answer tap', testHooks: true });
   if (!fs.existsSync(path.join(dist, 'index.html')))
     throw new Error(`answerTap: no export in ${dist}`);
-  const server = await startServer(dist, {
-    headers: {
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'credentialless',
-    },
-  });
+  const server = await startServer(dist, { headers: ISOLATION_HEADERS });
   const browser = await chromium.launch(launchOptions(executablePath));
   const version = browser.version();
   const samples = [];
@@ -235,7 +166,7 @@ async function main() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.cpuThrottle });
     }
     await page.goto(`http://127.0.0.1:${server.port}/`);
-    await seedChild(page);
+    await seed(page, 'en', () => seedNineMonthsStarted(page));
     const cards = await openChecklist(page);
     if (cards.length === 0) throw new Error('answerTap: no question card on the checklist');
     await page.evaluate(installProbe);

@@ -11,68 +11,23 @@
 // anchor apps' web exports (an empty Expo app, and one with the same libraries that shows its
 // first database read, "user_version: 0"). Without it only the app's own figures are printed.
 // --dist measures an export that is already there instead of exporting one.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, launchOptions, NO_CHROMIUM } from '../e2e/chromium.mjs';
+import { launchOptions } from '../e2e/chromium.mjs';
 import { startServer } from '../e2e/server.mjs';
 
+import { benchOptions, chromiumFor, exportWeb, ISOLATION_HEADERS } from './lib/browserBench.mjs';
 import { bundlesOf, composition } from './lib/bundleComposition.mjs';
 import { coldLoad } from './lib/coldLoad.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The welcome screen's heading: what a new user sees first. */
 const WELCOME = "Orvan's Sproutlog App";
 
 /** The figures' aims against the stack anchor (ratio of the medians). */
 const AIMS = { firstText: 1.0, fetchedKB: 1.0 };
-
-function options(argv) {
-  const o = { runs: 15, warmup: 1, cpuThrottle: 1, dist: null, json: null };
-  for (let i = 0; i < argv.length; i++) {
-    const value = () => argv[++i];
-    switch (argv[i]) {
-      case '--runs':
-        o.runs = Number(value());
-        break;
-      case '--warmup':
-        o.warmup = Number(value());
-        break;
-      case '--cpu-throttle':
-        o.cpuThrottle = Number(value());
-        break;
-      case '--dist':
-        o.dist = path.resolve(value());
-        break;
-      case '--json':
-        o.json = path.resolve(value());
-        break;
-      default:
-        throw new Error(`coldStart: unknown option ${argv[i]}`);
-    }
-  }
-  return o;
-}
-
-/** A fresh production export (with source maps, which the page never fetches). */
-function exportProduction() {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'heedsoon-cold-start-'));
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-  delete env.EXPO_PUBLIC_TEST_HOOKS;
-  console.log('cold start: exporting the production web build…');
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
-    { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  return out;
-}
 
 /** The apps to load: this one first, then each anchor that is there. */
 function appsToLoad(dist) {
@@ -98,14 +53,11 @@ function appsToLoad(dist) {
 
 const KINDS = { '.js': 'js', '.wasm': 'wasm', '.ttf': 'font', '.woff': 'font', '.woff2': 'font' };
 
-/** A server per app; the same headers for all (expo-sqlite's web build asks for isolation). */
+/** A server per app, with the same headers for all. */
 async function serve(app) {
   let tally = {};
   const server = await startServer(app.dist, {
-    headers: {
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'credentialless',
-    },
+    headers: ISOLATION_HEADERS,
     onServe(file, bytes) {
       const kind = KINDS[path.extname(file)] ?? 'other';
       tally[kind] = (tally[kind] ?? 0) + bytes;
@@ -221,10 +173,9 @@ function bundleReport(dist) {
 }
 
 async function main() {
-  const o = options(process.argv.slice(2));
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(`coldStart: ${NO_CHROMIUM}`);
-  const dist = o.dist ?? exportProduction();
+  const o = benchOptions('coldStart', process.argv.slice(2), { runs: 15, warmup: 1 });
+  const executablePath = chromiumFor('coldStart');
+  const dist = o.dist ?? exportWeb({ folder: 'heedsoon-cold-start-', what: 'cold start' });
   const apps = appsToLoad(dist);
   const servers = [];
   for (const app of apps) {

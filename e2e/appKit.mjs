@@ -63,6 +63,41 @@ export async function seed(page, language, extra) {
 }
 
 /**
+ * A new page seeded as `seed` does (`extra` gets the page), with the child list that the home
+ * screen opens on start closed.
+ */
+export async function newSeededPage(newPage, language, extra) {
+  const page = await newPage();
+  await seed(page, language, extra && (() => extra(page)));
+  await closeOpenedChildList(page, headerTexts[language]);
+  return page;
+}
+
+/**
+ * For `seed`'s `extra`: Ana nine months old (the 9-month checklist's first section has photos,
+ * a question with several of them, and videos), started on every checklist age, and the pop-ups
+ * of first visits seen.
+ */
+export const seedNineMonthsStarted = (page) =>
+  page.evaluate(async () => {
+    const { db, storage } = window.__heedsoonTest;
+    const born = new Date();
+    born.setMonth(born.getMonth() - 9);
+    born.setDate(born.getDate() - 5);
+    const day = (n) => String(n).padStart(2, '0');
+    await db.db.executeSql('UPDATE children SET birthday = ?1 WHERE id = 1', [
+      `${born.getFullYear()}-${day(born.getMonth() + 1)}-${day(born.getDate())}`,
+    ]);
+    for (const age of [2, 4, 6, 9, 12, 15, 18, 24, 30, 36, 48, 60]) {
+      await db.db.executeSql(
+        'INSERT INTO milestone_got_started (childId, milestoneId) VALUES (1, ?1)',
+        [age],
+      );
+    }
+    await storage.setItem('comingSoonPopUpSeen', true);
+  });
+
+/**
  * Waits for the child list that the home screen opens on its own (after every start and from
  * the menu's add entry), runs `whileOpen` on it, then closes it as a user does: a touch beside
  * the card, right over one of the home screen's buttons, which must not get it.

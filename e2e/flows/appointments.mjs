@@ -1,15 +1,7 @@
 // The appointment form and its details, and the tips and activities: an appointment added with
 // its reminder (in the page's notification queue and on its details page), a tip liked and a
 // reminder asked for, with an accessibility check on each screen, in both languages.
-import {
-  closeOpenedChildList,
-  headerTexts,
-  inSteps,
-  press,
-  seed,
-  shot,
-  visible,
-} from '../appKit.mjs';
+import { inSteps, newSeededPage, press, shot, visible } from '../appKit.mjs';
 import { expectEqual } from '../helpers.mjs';
 
 const texts = {
@@ -104,11 +96,8 @@ async function pickValue(page, t, label, value) {
 function addAppointment(language) {
   return async ({ newPage, checkA11y }) => {
     const t = texts[language];
-    const header = headerTexts[language];
     await inSteps(async (at) => {
-      const page = await newPage();
-      await seed(page, language);
-      await closeOpenedChildList(page, header);
+      const page = await newSeededPage(newPage, language);
 
       at.step = 'open the form';
       await press(
@@ -189,11 +178,8 @@ function addAppointment(language) {
 function likeAndRemind(language) {
   return async ({ newPage, checkA11y }) => {
     const t = texts[language];
-    const header = headerTexts[language];
     await inSteps(async (at) => {
-      const page = await newPage();
-      await seed(page, language);
-      await closeOpenedChildList(page, header);
+      const page = await newSeededPage(newPage, language);
 
       at.step = 'open the tips';
       await press(visible(page, 'screen-Dashboard').getByRole('button', { name: t.tips }));

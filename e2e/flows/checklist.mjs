@@ -4,11 +4,10 @@
 // by the browser's back; in Spanish the notice that photos and videos are coming. Each screen
 // gets an accessibility check, in both languages.
 import {
-  closeOpenedChildList,
   headerTexts,
   inSteps,
+  newSeededPage,
   press,
-  seed,
   shot,
   standInForVideoService,
   visible,
@@ -72,9 +71,7 @@ function checklistFlow(language) {
     // The English questions show the video service's player, which has no network here.
     await standInForVideoService(context);
     await inSteps(async (at) => {
-      const page = await newPage();
-      await seed(page, language);
-      await closeOpenedChildList(page, h);
+      const page = await newSeededPage(newPage, language);
 
       at.step = 'open the checklist of the child’s own age';
       // The home screen's checklist card, named with the count of answers after its title.

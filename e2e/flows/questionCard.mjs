@@ -9,8 +9,9 @@ import {
   closeOpenedChildList,
   headerTexts,
   inSteps,
+  newSeededPage,
   press,
-  seed,
+  seedNineMonthsStarted,
   shot,
   standInForVideoService,
 } from '../appKit.mjs';
@@ -22,30 +23,6 @@ const texts = {
 };
 
 const NOTE = 'Claps when we sing together';
-
-/**
- * The first child nine months old (the 9-month checklist's first section has photos, a
- * question with several of them, and videos), started on every checklist age, and the pop-ups
- * of first visits seen.
- */
-const seedStarted = (page) =>
-  page.evaluate(async () => {
-    const { db, storage } = window.__heedsoonTest;
-    const born = new Date();
-    born.setMonth(born.getMonth() - 9);
-    born.setDate(born.getDate() - 5);
-    const day = (n) => String(n).padStart(2, '0');
-    await db.db.executeSql('UPDATE children SET birthday = ?1 WHERE id = 1', [
-      `${born.getFullYear()}-${day(born.getMonth() + 1)}-${day(born.getDate())}`,
-    ]);
-    for (const age of [2, 4, 6, 9, 12, 15, 18, 24, 30, 36, 48, 60]) {
-      await db.db.executeSql(
-        'INSERT INTO milestone_got_started (childId, milestoneId) VALUES (1, ?1)',
-        [age],
-      );
-    }
-    await storage.setItem('comingSoonPopUpSeen', true);
-  });
 
 async function openChecklist(page) {
   await page.waitForFunction(() => window.__heedsoonNavigation?.isReady());
@@ -140,9 +117,7 @@ function answerAndNote(language) {
     const words = texts[language];
     await standInForVideoService(context);
     await inSteps(async (at) => {
-      const page = await newPage();
-      await seed(page, language, () => seedStarted(page));
-      await closeOpenedChildList(page, t);
+      const page = await newSeededPage(newPage, language, seedNineMonthsStarted);
 
       at.step = 'open the checklist';
       const cardIds = await openChecklist(page);

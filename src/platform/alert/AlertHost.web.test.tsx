@@ -1,39 +1,15 @@
-import { act, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { act } from 'react';
+
+import { buttonWithText, describeInBrowser, pageForEachTest } from '../../../jest/domKit';
 
 import { AlertHost, showAlert } from './index.web';
 
-// Rendered into the page by react-dom, as the browser draws it; only the web project has a DOM.
-const describeInBrowser = Platform.OS === 'web' ? describe : describe.skip;
-
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-// react-dom ships without type declarations here; these two calls are all the test needs.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
-
 describeInBrowser('AlertHost in the browser', () => {
-  let root: Root;
-  let container: HTMLElement;
-
-  beforeEach(async () => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-    await act(async () => root.render(<AlertHost />));
-  });
-  afterEach(async () => {
-    await act(async () => root.unmount());
-    container.remove();
-  });
+  const page = pageForEachTest();
+  beforeEach(() => page.draw(<AlertHost />));
 
   const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
-  const button = (name: string) =>
-    Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
-      (element) => element.textContent === name,
-    );
+  const button = buttonWithText;
   const click = (name: string) => act(async () => button(name)?.click());
 
   it('shows title, message and buttons as an accessible modal; a button acts and closes it', async () => {
@@ -66,14 +42,14 @@ describeInBrowser('AlertHost in the browser', () => {
     inertBefore.setAttribute('inert', '');
     document.body.append(other, inertBefore);
     await act(async () => showAlert('Saved'));
-    expect([container, other, inertBefore].map((el) => el.hasAttribute('inert'))).toEqual([
+    expect([page.container, other, inertBefore].map((el) => el.hasAttribute('inert'))).toEqual([
       true,
       true,
       true,
     ]);
     expect(dialog()?.closest('[inert]')).toBeNull();
     await click('OK');
-    expect([container, other, inertBefore].map((el) => el.hasAttribute('inert'))).toEqual([
+    expect([page.container, other, inertBefore].map((el) => el.hasAttribute('inert'))).toEqual([
       false,
       false,
       true,

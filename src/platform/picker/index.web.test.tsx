@@ -1,18 +1,9 @@
-import { act, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { act } from 'react';
+
+import { describeInBrowser, pageForEachTest } from '../../../jest/domKit';
 
 import { OneValuePicker } from './index.web';
 import type { OneValuePickerProps } from './types';
-
-// Rendered into the page by react-dom, as the browser draws it; only the web project has a DOM.
-const describeInBrowser = Platform.OS === 'web' ? describe : describe.skip;
-
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
 
 const items = [
   { label: 'Sí', value: 'Yes' },
@@ -20,32 +11,19 @@ const items = [
 ];
 
 describeInBrowser('the one-value picker in the browser', () => {
-  let root: Root;
-  let container: HTMLElement;
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-  afterEach(async () => {
-    await act(async () => root.unmount());
-    container.remove();
-  });
-
+  const page = pageForEachTest();
   const show = (props: Partial<OneValuePickerProps>) =>
-    act(async () =>
-      root.render(
-        <OneValuePicker
-          items={items}
-          placeholder="Seleccionar una opción"
-          doneText="Listo"
-          aria-label="¿Se hizo una prueba?"
-          onChange={jest.fn()}
-          {...props}
-        />,
-      ),
+    page.draw(
+      <OneValuePicker
+        items={items}
+        placeholder="Seleccionar una opción"
+        doneText="Listo"
+        aria-label="¿Se hizo una prueba?"
+        onChange={jest.fn()}
+        {...props}
+      />,
     );
-  const select = () => container.querySelector('select')!;
+  const select = () => page.container.querySelector('select')!;
   const pick = (value: string) =>
     act(async () => {
       select().value = value;

@@ -1,25 +1,20 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { describeInBrowser, pageForEachTest } from '../../../../jest/domKit';
 
 import { PLAYING_MESSAGE } from './playerPage';
 import { VideoPage } from './VideoPage';
 
-// Drawn into the page by react-dom, as the browser draws it; only the web project has a DOM.
-const inBrowser = typeof document === 'undefined' ? describe.skip : describe;
-
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
-
-let root: Root;
-let container: HTMLElement;
 const onPlaying = jest.fn();
 
-function draw(videoId: string) {
-  act(() =>
-    root.render(
+const post = (data: unknown, source: MessageEventSource | null) =>
+  act(() => window.dispatchEvent(new MessageEvent('message', { data, source })));
+
+describeInBrowser('the video page in the browser', () => {
+  const page = pageForEachTest();
+  beforeEach(() => onPlaying.mockClear());
+  async function draw(videoId: string) {
+    await page.draw(
       <VideoPage
         videoId={videoId}
         language="en"
@@ -28,28 +23,12 @@ function draw(videoId: string) {
         height={194}
         onPlaying={onPlaying}
       />,
-    ),
-  );
-  return container.querySelector('iframe');
-}
+    );
+    return page.container.querySelector('iframe');
+  }
 
-const post = (data: unknown, source: MessageEventSource | null) =>
-  act(() => window.dispatchEvent(new MessageEvent('message', { data, source })));
-
-inBrowser('the video page in the browser', () => {
-  beforeEach(() => {
-    onPlaying.mockClear();
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
-  it('embeds the player page with the app as its embedder', () => {
-    const frame = draw('phvideo2004')!;
+  it('embeds the player page with the app as its embedder', async () => {
+    const frame = (await draw('phvideo2004'))!;
     expect(frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
     expect(frame.getAttribute('title')).toBe('Video: Smiles back');
     // No leave to move the app's own page elsewhere.
@@ -61,8 +40,8 @@ inBrowser('the video page in the browser', () => {
     );
   });
 
-  it('counts "PLAYING" only from its own frame', () => {
-    const frame = draw('phvideo2004')!;
+  it('counts "PLAYING" only from its own frame', async () => {
+    const frame = (await draw('phvideo2004'))!;
     const other = document.createElement('iframe');
     document.body.appendChild(other);
     try {
@@ -80,8 +59,8 @@ inBrowser('the video page in the browser', () => {
     }
   });
 
-  it("draws nothing for an identifier without the service's form", () => {
-    expect(draw('phvideo2004"><script>')).toBeNull();
-    expect(container.innerHTML).toBe('');
+  it("draws nothing for an identifier without the service's form", async () => {
+    expect(await draw('phvideo2004"><script>')).toBeNull();
+    expect(page.container.innerHTML).toBe('');
   });
 });

@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
 
 import { colors } from '#/core/constants';
 
-import { addressAction, allowNavigation, handOff, recordRefused } from './addressRule';
+import { allowNavigation } from './addressRule';
+import { PhoneWebView } from './PhoneWebView';
+import { useFirstAddress } from './useFirstAddress';
 
 export type PageViewProps = { link: string; title: string };
 
@@ -21,51 +21,20 @@ export function decideRequest({
   return allowNavigation(url);
 }
 
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color={colors.darkGray} />
-    </View>
-  );
-}
-
 /** The page in the phone's web view, with a busy indicator until its first load ends. */
 export function PageView({ link, title }: PageViewProps) {
-  const { bottom } = useSafeAreaInsets();
-  const action = addressAction(link);
-
-  // A first address that is no web page opens nothing here; e-mail and phone links go out once.
-  useEffect(() => {
-    if (!link || action === 'load') return;
-    if (action === 'handOff') handOff(link);
-    else recordRefused(link);
-  }, [link, action]);
-
+  const action = useFirstAddress(link);
   if (action !== 'load') return <View style={styles.page} testID="web-page-empty" />;
   return (
-    <WebView
+    <PhoneWebView
       testID="web-page"
-      aria-label={title}
-      style={styles.page}
+      title={title}
       source={{ uri: link }}
-      // Every address reaches the rule below; the web view's own list would open the rest.
-      originWhitelist={['*']}
       onShouldStartLoadWithRequest={decideRequest}
-      // Links that ask for a new window open in this one, through the same rule.
-      setSupportMultipleWindows={false}
-      startInLoadingState
-      renderLoading={Loading}
-      contentInset={{ bottom }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
 });

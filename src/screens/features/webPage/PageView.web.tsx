@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 
-import { addressAction, handOff, recordRefused } from './addressRule';
+import { useFirstAddress } from './useFirstAddress';
 
 export type PageViewProps = { link: string; title: string };
 
@@ -19,15 +19,8 @@ const SANDBOX =
  */
 export function PageView({ link, title }: PageViewProps) {
   const t = useTranslate();
-  const action = addressAction(link);
+  const action = useFirstAddress(link);
   const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    if (!link || action === 'load') return;
-    if (action === 'handOff') handOff(link);
-    else recordRefused(link);
-  }, [link, action]);
-
   if (action !== 'load') return <View style={styles.page} testID="web-page-empty" />;
   return (
     <View style={styles.page} testID="web-page">
