@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { trackSelectByType } from '#/core/analytics';
 import { suspenseEnabled } from '#/core/constants';
@@ -12,6 +12,7 @@ import {
   useGetChildren,
   useGetCurrentChild,
 } from '#/services/children';
+import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 
 import { AddChildLink } from './AddChildLink';
 import { CHILD_ROW_HEIGHT, ChildListItem } from './ChildListItem';
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({ spinner: { margin: 32 } });
 export const ChildList = withSuspense(
   ChildListBody,
   suspenseEnabled,
-  <ActivityIndicator size="large" style={styles.spinner} />,
+  <BusyIndicator size="large" style={styles.spinner} />,
 );

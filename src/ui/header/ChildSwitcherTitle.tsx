@@ -1,16 +1,10 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { sharedStyle, suspenseEnabled } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { withSuspense } from '#/core/root/withSuspense';
 import { useGetCurrentChild } from '#/services/children';
+import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 import { Icon } from '#/ui/drawings';
 
 import { BADGE_WIDTH } from './UnreadNotificationsBadge';
@@ -29,7 +23,7 @@ function CurrentChildName() {
 }
 
 /** The current child's name; a small spinner while the child is read. */
-const ChildName = withSuspense(CurrentChildName, suspenseEnabled, <ActivityIndicator />);
+const ChildName = withSuspense(CurrentChildName, suspenseEnabled, <BusyIndicator />);
 
 export type ChildSwitcherTitleProps = {
   /** Whether the child list is shown: the chevron points up while it is. */

@@ -1,8 +1,9 @@
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useTranslate } from '#/core/i18n';
 import { withSuspense } from '#/core/root/withSuspense';
 import { type UnreadNotification, useGetUnreadNotifications } from '#/services/reminders';
+import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 
 import { NotificationListItem } from './NotificationListItem';
 
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
 export const NotificationList = withSuspense(
   NotificationListBody,
   undefined,
-  <ActivityIndicator size="large" style={styles.spinner} />,
+  <BusyIndicator size="large" style={styles.spinner} />,
 );

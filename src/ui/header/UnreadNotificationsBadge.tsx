@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { withSuspense } from '#/core/root/withSuspense';
 import { useGetUnreadNotifications } from '#/services/reminders';
+import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 
 export type UnreadNotificationsBadgeProps = { onPress: () => void };
 
@@ -55,7 +56,7 @@ export const UnreadNotificationsBadge = withSuspense(
   undefined,
   <View style={styles.badge}>
     <View style={styles.circle}>
-      <ActivityIndicator size="small" />
+      <BusyIndicator size="small" />
     </View>
   </View>,
 );

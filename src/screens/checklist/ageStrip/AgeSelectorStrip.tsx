@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { colors, milestonesIds, sharedStyle, suspenseEnabled } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
@@ -16,6 +8,7 @@ import { useLatest } from '#/core/utils';
 import { useGetCompletedMilestonesArchive } from '#/services/archive';
 import { useGetCurrentChild } from '#/services/children';
 import { useGetMilestone, useSetMilestoneAge } from '#/services/viewedAge';
+import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 import { ChevronLeftIcon, ChevronRightSmallIcon } from '#/ui/drawings';
 
 import { AgeSelectorItem, itemLength } from './AgeSelectorItem';
@@ -194,7 +187,7 @@ function Strip({ isForDataArchiveDesign = false, onChangeAge }: AgeSelectorStrip
 function StripPlaceholder() {
   return (
     <View style={$styles.placeholder}>
-      <ActivityIndicator size="large" />
+      <BusyIndicator size="large" />
     </View>
   );
 }

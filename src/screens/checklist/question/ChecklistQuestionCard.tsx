@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { trackChecklistAnswer } from '#/core/analytics';
 import type { Answer, ChecklistQuestion } from '#/core/checklist';
@@ -8,6 +8,7 @@ import { i18n, useTranslate } from '#/core/i18n';
 import { withSuspense } from '#/core/root/withSuspense';
 import { useGetQuestionAnswer, useSetQuestionAnswer } from '#/services/answers';
 import { useGetMilestone } from '#/services/viewedAge';
+import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 
 import { AnswerButtons } from './AnswerButtons';
 import { CARD_SIDE_MARGINS, mediaHeight, mediaOf, mediaPages } from './media';
@@ -89,14 +90,9 @@ function QuestionCard({ id, value, photos, videos, childId, testID }: ChecklistQ
 }
 
 function CardPlaceholder() {
-  const t = useTranslate();
   return (
     <View style={styles.placeholder}>
-      <ActivityIndicator
-        size="small"
-        color={colors.white}
-        aria-label={t('accessibility:loading')}
-      />
+      <BusyIndicator size="small" color={colors.white} />
     </View>
   );
 }

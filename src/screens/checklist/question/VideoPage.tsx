@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -7,6 +7,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { colors } from '#/core/constants';
+import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 
 import { mayLoad, PHONE_PAGE_BASE_URL, PLAYING_MESSAGE, playerPage } from './playerPage';
 import type { VideoPageProps } from './videoPageProps';
@@ -17,7 +18,7 @@ const allowLoad = (request: ShouldStartLoadRequest) => mayLoad(request.url);
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={colors.white} />
+      <BusyIndicator color={colors.white} />
     </View>
   );
 }

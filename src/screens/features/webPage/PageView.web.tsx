@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
+import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 
 import { useFirstAddress } from './useFirstAddress';
 
@@ -40,7 +41,7 @@ export function PageView({ link, title }: PageViewProps) {
         />
         {loading ? (
           <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator color={colors.darkGray} />
+            <BusyIndicator color={colors.darkGray} />
           </View>
         ) : null}
       </View>

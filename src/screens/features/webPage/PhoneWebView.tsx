@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { colors } from '#/core/constants';
+import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 
 export type PhoneWebViewProps = Pick<
   WebViewProps,
@@ -12,7 +13,7 @@ export type PhoneWebViewProps = Pick<
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={colors.darkGray} />
+      <BusyIndicator color={colors.darkGray} />
     </View>
   );
 }
