@@ -1,8 +1,6 @@
-// The screens the frame registers; placeholders until each screen is built.
-import { LazyAddChild } from '#/core/root/lazyAddChild';
-
-/** The child form of the home stack, the same module as onboarding's, loaded when first opened. */
-export const AddChild = LazyAddChild.Screen;
+// The screens the frame registers (the four not built yet are placeholders).
+/** The child form of the home stack, the same module as onboarding's (in the same chunk). */
+export { AddChild } from './home/addChild/AddChild';
 export { MilestoneChecklistStack } from './checklist/MilestoneChecklistStack';
 export { ChildSummary, DataArchive, Revisit, WhenHeedsoon } from './checklist/screens';
 export {

@@ -1,31 +1,23 @@
-// The screens the welcome screen does not draw, each loaded when first opened: the drawer with
-// everything after onboarding (the drawer, animation and gesture libraries among it) and the
-// later onboarding steps with the child form. In the browser each is a chunk of its own.
-// The web build draws a module used by two chunks into a shared chunk that it loads at start,
-// one more request before the first screen. The few small drawings and the button that the
-// drawer and the onboarding chunk both use are therefore part of the start itself.
-import '#/ui/drawings/chevrons';
-import '#/ui/drawings/icons';
-import '#/ui/form/PrimaryButton';
-
+// The screens the welcome screen does not draw, loaded when first opened, all from one module
+// (see `afterWelcome`): the drawer with everything after onboarding (the drawer, animation and
+// gesture libraries among it) and the later onboarding steps with the child form.
 import { LazyAddChild } from './lazyAddChild';
 import { lazyScreen } from './lazyScreen';
 
 export { LazyAddChild };
 
 export const LazyDashboardDrawer = lazyScreen(
-  () => import('#/ui/frame/DashboardDrawer').then((module) => module.DashboardDrawer),
+  () => import('./afterWelcome').then((module) => module.DashboardDrawer),
   'DashboardDrawer',
 );
 
 export const LazyOnboardingParentProfile = lazyScreen(
-  () =>
-    import('#/screens/home/onboarding/laterSteps').then((module) => module.OnboardingParentProfile),
+  () => import('./afterWelcome').then((module) => module.OnboardingParentProfile),
   'OnboardingParentProfile',
 );
 
 export const LazyOnboardingHowToUse = lazyScreen(
-  () => import('#/screens/home/onboarding/laterSteps').then((module) => module.OnboardingHowToUse),
+  () => import('./afterWelcome').then((module) => module.OnboardingHowToUse),
   'OnboardingHowToUse',
 );
 
