@@ -23,12 +23,12 @@ import { useGetMilestone } from '#/services/viewedAge';
 import { InfoModal } from '#/ui/controls';
 import { ChildSelectorHeader } from '#/ui/header';
 
+import { WhenHeedsoonList } from '../concerns';
 import { nextSection } from '../sections/sectionOrder';
 import { SectionTabs } from '../sections/SectionTabs';
 
 import { ChecklistQuestionList } from './ChecklistQuestionList';
 import { checklistQueryConfig } from './queryConfig';
-import { WhenHeedsoonList } from './WhenHeedsoonList';
 
 type Navigation = NativeStackNavigationProp<ChecklistStackParamList>;
 

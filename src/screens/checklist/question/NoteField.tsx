@@ -1,41 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputContentSizeChangeEvent, View } from 'react-native';
 
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { PencilIcon } from '#/ui/drawings';
+import { useSavedText } from '#/ui/form/textSaver';
 
 import { type NoteTarget, targetKey, useNoteSaver } from './useNoteSaver';
 
 const MIN_INPUT_HEIGHT = 43;
 const MAX_INPUT_HEIGHT = 96;
 
-/** Text typed into the field for one question that the store may not hold yet. */
-type Draft = { key: string; text: string };
-
-/**
- * The note of a question: the stored note (or the one last written), except while a text typed
- * here waits or is being saved. What the user typed is shown until the store holds that very
- * text, so an earlier save coming back never replaces it.
- */
+/** The note of a question: what the store holds, or the text typed here until it is stored. */
 export function useNote(target: NoteTarget, storedNote: string | null | undefined) {
-  const key = targetKey(target);
-  const [draft, setDraft] = useState<Draft | null>(null);
-  const onSettled = useCallback((settledKey: string, stored: string | null) => {
-    setDraft((held) =>
-      held && held.key === settledKey && held.text === (stored ?? '') ? null : held,
-    );
-  }, []);
-  const saver = useNoteSaver(onSettled);
-  // Another child, age or question: what waits is saved for the one it was typed for.
-  useEffect(() => () => saver.flush(), [key, saver]);
-
-  const text = draft && draft.key === key ? draft.text : (storedNote ?? '');
-  const onChangeText = (next: string) => {
-    setDraft({ key, text: next });
-    saver.change(next, target);
-  };
-  return { text, onChangeText };
+  const saver = useNoteSaver();
+  return useSavedText(saver, targetKey(target), target, storedNote);
 }
 
 type Props = {

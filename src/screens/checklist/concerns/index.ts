@@ -1,0 +1,4 @@
+import { placeholder } from '../../FeaturePlaceholder';
+
+export { WhenHeedsoonList } from './WhenHeedsoonList';
+export const WhenHeedsoon = placeholder('WhenHeedsoon', 'dashboard:whenToHeedsoon');

@@ -1,0 +1,3 @@
+import { placeholder } from '../../../FeaturePlaceholder';
+
+export const ChildSummary = placeholder('ChildSummary', 'dashboard:milestoneSummary');

@@ -1,0 +1,3 @@
+import { placeholder } from '../../../FeaturePlaceholder';
+
+export const DataArchive = placeholder('DataArchive', 'dashboard:dataArchiveButtonTitle');

@@ -1,0 +1,3 @@
+import { placeholder } from '../../../FeaturePlaceholder';
+
+export const Revisit = placeholder('Revisit', 'common:viewSummary');
