@@ -1,3 +1,1 @@
-import { placeholder } from '../../../FeaturePlaceholder';
-
-export const Revisit = placeholder('Revisit', 'common:viewSummary');
+export { Revisit } from './Revisit';
