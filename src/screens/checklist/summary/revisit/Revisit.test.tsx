@@ -70,8 +70,12 @@ const storeOpenEnded = (childId: number, age: number, key: string, text: string)
     [childId, age, key, text],
   );
 
+function Elsewhere() {
+  return null;
+}
+
 async function show(params?: object) {
-  const host = screenHost('Revisit', Revisit, { params });
+  const host = screenHost('Revisit', Revisit, { params, routes: { Elsewhere } });
   render(host.tree);
   await screen.findByTestId('screen-Revisit');
   await waitFor(() => expect(screen.getByTestId('revisit-open-ended-2')).toBeTruthy());
@@ -256,6 +260,22 @@ onPhone('the summary to show the doctor', () => {
       'Cantamos',
     ]);
     expect(events.map(([, event]) => event)).toEqual([]);
+  });
+
+  it('reads the answers, concerns and open-ended answers again each time it is shown again', async () => {
+    const { ref } = await show();
+    expect(lines('yes')).toEqual([]);
+    act(() => ref.navigate('Elsewhere' as never));
+    await answer([[3, Answer.YES]]);
+    await rows(
+      'INSERT INTO concern_answers (childId, concernId, milestoneId, answer) VALUES (?1, ?2, 12, 1)',
+      [anaId, concerns12[3]!.id],
+    );
+    await storeOpenEnded(anaId, 12, 'openendedQuestion2_under_15', 'Peekaboo');
+    act(() => ref.goBack());
+    await waitFor(() => expect(lines('yes')).toEqual([`1. ${questionText(3)}`]));
+    await waitFor(() => expect(shownTexts('revisit-open-ended-2')).toContain('Peekaboo'));
+    expect(lines('concerns')).toEqual([`1. ${milestoneText(concerns12[3]!.value, 1)}`]);
   });
 
   it.each([
