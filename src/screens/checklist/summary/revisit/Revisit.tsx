@@ -9,7 +9,7 @@ import { Answer } from '#/core/checklist';
 import { breakStr, breakStrBig, colors, sharedStyle, suspenseEnabled } from '#/core/constants';
 import { RichText, type TranslationKey, useTranslate } from '#/core/i18n';
 import { withSuspense } from '#/core/root/withSuspense';
-import { formattedAge, formattedAgeSingular, languageOf, tOpt, type Translate } from '#/core/utils';
+import { languageOf, tOpt, type Translate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { openUrl } from '#/platform/linking';
 import { useGetChecklistQuestions } from '#/services/answers';
@@ -22,6 +22,7 @@ import { AgencyLogo, ProgrammeLogo } from '#/ui/drawings';
 import { ScreenFrame } from '#/ui/frame/ScreenFrame';
 import { ChildSelectorHeader } from '#/ui/header';
 
+import { ageHeading } from '../../ageHeading';
 import { AnswerBlock, type AnswerBlockKind } from '../AnswerBlock';
 
 import { NumberedAnswerLine } from './NumberedAnswerLine';
@@ -58,8 +59,9 @@ export function showsPrematureNote(
  * plural-aware form, as the checklist's own heading gives it.
  */
 export function blockAge(t: Translate, milestoneAge: number | null | undefined): string {
-  if (languageOf(t) === 'en') return upperFirst(formattedAgeSingular(t, milestoneAge));
-  return milestoneAge ? formattedAge(milestoneAge, t, false, true).milestoneAgeFormatted : '';
+  if (!milestoneAge) return '';
+  const heading = ageHeading(t, milestoneAge);
+  return languageOf(t) === 'en' ? upperFirst(heading) : heading;
 }
 
 function openLink(name: string, address: string) {
