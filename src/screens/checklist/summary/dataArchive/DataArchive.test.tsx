@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Answer } from '#/core/checklist';
-import { sqLiteClient } from '#/core/db';
 import { crashLog } from '#/platform/crashLog';
 import { getArchiveConcerns, getArchiveQuestions } from '#/services/archive';
 import { milestoneKeys } from '#/services/queryKeys';
@@ -26,7 +25,7 @@ const childId = async () => Number((await rows('SELECT id FROM children'))[0]!.i
 
 async function storeConcerns(child: number, concerns: [number, number, number][]) {
   for (const [concernId, milestoneId, answer] of concerns) {
-    await sqLiteClient.db.executeSql(
+    await rows(
       'INSERT INTO concern_answers (concernId, childId, milestoneId, answer, note) VALUES (?1, ?2, ?3, ?4, ?5)',
       [concernId, child, milestoneId, answer, NOTE],
     );
@@ -51,10 +50,7 @@ async function seedHistory() {
     ],
     NOTE,
   );
-  await sqLiteClient.db.executeSql(
-    'UPDATE milestones_answers SET note = ?1 WHERE answer IS NOT NULL',
-    [NOTE],
-  );
+  await rows('UPDATE milestones_answers SET note = ?1 WHERE answer IS NOT NULL', [NOTE]);
   // The automatic concern (58), a ticked one and an unticked one.
   await storeConcerns(child, [
     [58, 36, 1],
@@ -200,10 +196,10 @@ onPhone('the checklist history', () => {
     expect(lines('notYet')).toEqual([expect.any(String)]);
     await act(() => fireEvent.press(screen.getByTestId('data-archive-back')));
     await screen.findByTestId('screen-Dashboard');
-    await sqLiteClient.db.executeSql(
-      'UPDATE milestones_answers SET answer = ?1 WHERE childId = ?2 AND questionId = 81',
-      [Answer.UNSURE, child],
-    );
+    await rows('UPDATE milestones_answers SET answer = ?1 WHERE childId = ?2 AND questionId = 81', [
+      Answer.UNSURE,
+      child,
+    ]);
     await act(() => fireEvent.press(screen.getByLabelText(CARD)));
     await screen.findByTestId('screen-DataArchive');
     await frame.settle();
