@@ -63,16 +63,17 @@ export async function getArchiveQuestions({
 }
 
 /**
- * The archive answers of the viewed checklist age of the current child, for the child of
- * `childId`, else the current child. Ages without an archive checklist give empty lists.
+ * The archive answers of the viewed checklist age of the current child (or of `age` when given),
+ * for the child of `childId`, else the current child. Ages without an archive checklist give
+ * empty lists.
  */
-export function useGetChecklistQuestionsArchive(childId?: number | null) {
+export function useGetChecklistQuestionsArchive(childId?: number | null, age?: number) {
   const { data: byId } = useGetChild({ id: childId });
   const { data: current } = useGetCurrentChild();
   // A given child is waited for; the current child stands in only when none is given.
   const child = childId !== undefined && childId !== null ? byId : (current ?? undefined);
   const { data: milestone } = useGetMilestone();
-  const milestoneAge = milestone?.milestoneAge;
+  const milestoneAge = age ?? milestone?.milestoneAge;
   return useQuery({
     queryKey: archiveKeys.questions({
       childId: child?.id,
@@ -117,14 +118,15 @@ export async function getArchiveConcerns({
 }
 
 /**
- * The archive concerns ticked at the viewed checklist age of the child of `childId`, else of the
- * current child; texts take the current child's gender. Read again each time a screen shows them.
+ * The archive concerns ticked at the viewed checklist age (or at `age` when given) of the child
+ * of `childId`, else of the current child; texts take the current child's gender. Read again
+ * each time a screen shows them.
  */
-export function useGetConcernsArchive(childId?: number | null) {
+export function useGetConcernsArchive(childId?: number | null, age?: number) {
   const { data: current } = useGetCurrentChild();
   const { data: milestone } = useGetMilestone(childId);
   const id = childId ?? current?.id;
-  const milestoneAge = milestone?.milestoneAge;
+  const milestoneAge = age ?? milestone?.milestoneAge;
   const gender = current?.gender;
   return useQuery({
     queryKey: archiveKeys.concerns({ childId: id, milestoneAge, gender }),

@@ -1,3 +1,2 @@
-import { placeholder } from '../../../FeaturePlaceholder';
-
-export const DataArchive = placeholder('DataArchive', 'dashboard:dataArchiveButtonTitle');
+export { ArchiveAnswerList } from './ArchiveAnswerList';
+export { DataArchive } from './DataArchive';
