@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackEventByType, trackInteractionByType } from '#/core/analytics';
@@ -15,7 +15,13 @@ import { crashLog } from '#/platform/crashLog';
 import { openUrl } from '#/platform/linking';
 import { useGetIsMissingMilestone } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
-import { concernKeys, type ConcernEntry, isTicked, useGetConcerns } from '#/services/concerns';
+import {
+  concernKeys,
+  type ConcernEntry,
+  isTicked,
+  type TranslatedConcern,
+  useGetConcerns,
+} from '#/services/concerns';
 import { useGetMilestone } from '#/services/viewedAge';
 import { ScreenScrollView, TipBox } from '#/ui/controls';
 import { PurpleFooter } from '#/ui/frame/ScreenFrame';
@@ -75,7 +81,15 @@ function List() {
   const { data: child } = useGetCurrentChild();
   const childId = child?.id;
   const milestoneAge = useGetMilestone().data?.milestoneAge;
-  const concerns = useGetConcerns().data?.concerns;
+  const loaded = useGetConcerns().data?.concerns;
+  // While the concerns of another child of the same age load, the cards stay in place (with the
+  // text being typed in them); the new entries then refill them.
+  type Held = { age: number | undefined; concerns: TranslatedConcern[] };
+  const [held, setHeld] = useState<Held | null>(null);
+  if (loaded && (held?.concerns !== loaded || held.age !== milestoneAge)) {
+    setHeld({ age: milestoneAge, concerns: loaded });
+  }
+  const concerns = loaded ?? (held && held.age === milestoneAge ? held.concerns : undefined);
   const { data: flags } = useGetIsMissingMilestone({ milestoneId: milestoneAge, childId });
   const warned = !!flags?.isMissingConcern || !!flags?.isNotYet;
   const warnedNow = useLatest(warned);
@@ -97,8 +111,8 @@ function List() {
 
   const onSummary = () => {
     const everyTicked =
-      concerns !== undefined &&
-      concerns.every(({ id }) =>
+      loaded !== undefined &&
+      loaded.every(({ id }) =>
         isTicked(
           client.getQueryData<ConcernEntry | null>(
             concernKeys.one({ childId, concernId: id, milestoneId: milestoneAge }),
