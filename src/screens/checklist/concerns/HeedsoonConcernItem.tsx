@@ -131,7 +131,12 @@ export function HeedsoonConcernItem({ id, value, childId, onItemPress }: Heedsoo
             pressed && $styles.pressed,
           ]}
         >
-          <CheckMarkIcon width={28.654} height={23.979} />
+          {/* Faint until ticked, so that an empty box does not read as a ticked one. */}
+          <CheckMarkIcon
+            width={28.654}
+            height={23.979}
+            style={ticked ? undefined : $styles.faintMark}
+          />
         </Pressable>
         <View style={[$styles.noteBox, sharedStyle.shadow]}>
           <TextInput
@@ -181,6 +186,7 @@ const $styles = StyleSheet.create({
   },
   ticked: { backgroundColor: colors.yellow },
   pressed: { opacity: 0.7 },
+  faintMark: { opacity: 0.25 },
   noteBox: {
     ...sharedStyle.border,
     flex: 1,
