@@ -151,7 +151,7 @@ export function HeedsoonConcernItem({ id, value, childId, onItemPress }: Heedsoo
             testID={`${name}-note`}
           />
           {width > NARROW_WINDOW_WIDTH && (
-            <PencilIcon width={20} height={20} style={$styles.pencil} />
+            <PencilIcon width={20} height={20} style={$styles.pencil} testID={`${name}-pencil`} />
           )}
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { setAnalyticsQueryClient } from '#/core/analytics';
 import { checklistMap } from '#/core/checklist';
@@ -274,6 +274,23 @@ onPhone('the list', () => {
       frame.events.filter(([, event]) => event === 'Interaction: Unanswered Heedsoon Item'),
     ).toEqual(n ? [['WhenHeedsoon', 'Interaction: Unanswered Heedsoon Item']] : []);
     await frame.settle();
+  });
+
+  it.each([
+    [390, 1],
+    [320, 0],
+  ])('in a window %p points wide shows %p pencil(s) by each note', async (width, pencils) => {
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }));
+    try {
+      await openList();
+      const shown = screen.queryAllByTestId(/^concern-card-\d+-pencil$/, {
+        includeHiddenElements: true,
+      });
+      expect(shown).toHaveLength(pencils * concerns.length);
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
   });
 
   it('starts a visit when shown and at each change of age, and ends it before each start and when left', async () => {
