@@ -143,6 +143,8 @@ function checklistFlow(language) {
           'Interaction: Started Language Milestones',
           'Interaction: Started Cognitive Milestones',
           'Interaction: Started Movement Milestones',
+          // The tab's own, then the concern list's as it is created.
+          'Interaction: Started When to Heedsoon',
           'Interaction: Started When to Heedsoon',
         ],
         'started events',

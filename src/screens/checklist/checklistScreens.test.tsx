@@ -123,8 +123,17 @@ onPhone('the checklist screen', () => {
   });
 
   it.each([
-    // Leaving the when-to-act section names its page and completes nothing.
-    ['heedsoon', 'social', 'When to Heedsoon', []],
+    // Leaving the when-to-act section names its page and completes no skill section; the
+    // concern list ends its own visit as it goes.
+    [
+      'heedsoon',
+      'social',
+      'When to Heedsoon',
+      [
+        ['When to Heedsoon', 'Interaction: Checked Heedsoon Item'],
+        ['When to Heedsoon', 'Interaction: Completed When to Heedsoon'],
+      ],
+    ],
     // The tab of the section on screen starts it again and completes nothing.
     ['social', 'social', 'Milestone Checklist', []],
   ])('from %s, the %s tab starts it on the page %p', async (from, to, page, completed) => {

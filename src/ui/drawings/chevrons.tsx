@@ -55,3 +55,12 @@ export function ChevronDownIcon(props: DrawingProps) {
     </Surface>
   );
 }
+
+/** The tall chevron at the right end of the large white row buttons. */
+export function ChevronRightLargeIcon(props: DrawingProps) {
+  return (
+    <Surface nominalWidth={11.207} nominalHeight={21.414} box="0 0 11.207 21.414" {...props}>
+      <Path d="M0.707 0.707L10.5 10.707L0.707 20.707" {...chevronLine} />
+    </Surface>
+  );
+}

@@ -50,3 +50,12 @@ export function PencilIcon(props: DrawingProps) {
     </Surface>
   );
 }
+
+/** The tick of a concern's box: one open stroke with rounded ends and joins. */
+export function CheckMarkIcon(props: DrawingProps) {
+  return (
+    <Surface nominalWidth={28.654} nominalHeight={23.979} box="0 0 28.654 23.979" {...props}>
+      <Path d="M2.828 13.151L10.828 21.151L25.826 2.828" {...lineStroke(ink.line, 4, true)} />
+    </Surface>
+  );
+}

@@ -8,9 +8,10 @@ export {
   type ChevronDirection,
   type ChevronIconProps,
   ChevronLeftIcon,
+  ChevronRightLargeIcon,
   ChevronRightSmallIcon,
 } from './chevrons';
 export { Icon, type IconName, type IconProps } from './Icon';
-export { CloseIcon, MenuIcon, PencilIcon, PlusIcon } from './icons';
+export { CheckMarkIcon, CloseIcon, MenuIcon, PencilIcon, PlusIcon } from './icons';
 export { ProgrammeLogo, type ProgrammeLogoProps } from './ProgrammeLogo';
 export type { DrawingProps } from './Surface';

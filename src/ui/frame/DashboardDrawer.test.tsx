@@ -161,7 +161,8 @@ onPhone('the main menu', () => {
     ]);
     // The same home screen throughout, never a new one.
     expect(homeKey()).toBe(home);
-    expect(frame.events).toEqual([
+    // The when-to-act list, popped on the way, reports the end of its own visit.
+    expect(frame.events.filter(([page]) => !page?.includes('Heedsoon'))).toEqual([
       ['Menu', 'Select: Children and Add Child'],
       ['Menu', 'Select: Appointments'],
     ]);

@@ -90,7 +90,8 @@ onPhone('the home stack', () => {
       frame.events.length = 0;
       frame.press('back-chevron');
       expect(frame.leaf()).toBe('Dashboard');
-      expect(frame.events).toEqual([]);
+      // The when-to-act list reports the end of its own visit as it goes.
+      expect(frame.events.filter(([page]) => !page?.includes('Heedsoon'))).toEqual([]);
       await frame.settle();
     },
   );

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, sharedStyle } from '#/core/constants';
-import { ChevronRightSmallIcon } from '#/ui/drawings';
+import { ChevronRightLargeIcon } from '#/ui/drawings';
 
 export type NextSectionButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   children: string;
@@ -26,7 +26,7 @@ export function NextSectionButton({ children, containerStyle, ...props }: NextSe
       style={[$styles.row, sharedStyle.shadow, containerStyle]}
     >
       <Text style={$styles.label}>{children as ReactNode}</Text>
-      <ChevronRightSmallIcon width={10} height={20} style={$styles.chevron} aria-hidden />
+      <ChevronRightLargeIcon width={10} height={20} style={$styles.chevron} aria-hidden />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { placeholder } from '../../FeaturePlaceholder';
-
+export { HeedsoonConcernItem, type HeedsoonConcernItemProps } from './HeedsoonConcernItem';
+export { WhenHeedsoon } from './WhenHeedsoon';
 export { WhenHeedsoonList } from './WhenHeedsoonList';
-export const WhenHeedsoon = placeholder('WhenHeedsoon', 'dashboard:whenToHeedsoon');
