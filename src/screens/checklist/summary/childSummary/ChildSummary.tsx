@@ -195,7 +195,7 @@ function Summary() {
         <SummaryAnswerList />
         <View style={styles.spring} />
         <PurpleFooter>
-          <PrimaryButton onPress={done} style={styles.card}>
+          <PrimaryButton onPress={done} style={styles.card} testID="summary-done">
             {t('common:done')}
           </PrimaryButton>
         </PurpleFooter>
