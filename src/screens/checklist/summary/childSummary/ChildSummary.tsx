@@ -163,7 +163,6 @@ function Summary() {
             <Text
               key="toQuestions"
               role="link"
-              aria-label={t('childSummary:openendedQuestionsHeader')}
               style={styles.link}
               onPress={() => scroll.current?.scrollTo({ y: openEndedTop.current, animated: true })}
             />,
