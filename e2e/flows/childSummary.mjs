@@ -24,6 +24,7 @@ const texts = {
     email: 'Email Summary',
     doctor: 'Show Doctor',
     done: 'Done',
+    notYet: 'Not Yet',
     notAllowed: /^You have not enabled the .* app to compose an email from this device\./,
     question1: 'What are some things you and your baby do together?',
   },
@@ -32,6 +33,7 @@ const texts = {
     email: 'Enviar por correo electrónico',
     doctor: 'Mostrar al médico',
     done: 'Listo',
+    notYet: 'Todavía no',
     notAllowed: /^No ha habilitado la aplicación .* para redactar un correo electrónico/,
     question1: '¿Cuáles son algunas de las cosas que usted y su bebé hacen juntos?',
   },
@@ -244,6 +246,28 @@ function childSummary(language) {
         'lines from the checklist',
       );
       await checkA11y(page);
+
+      at.step = 'change an answer through the sheet';
+      await press(summary(page).locator('[data-testid="summary-item-2051-edit-answer"]'));
+      const sheetChoice = page.getByText(words.notYet, { exact: true }).filter({ visible: true });
+      await sheetChoice.last().waitFor({ timeout: 5000 });
+      // The sheet slides in before it is read.
+      await page.waitForTimeout(600);
+      await checkA11y(page);
+      await press(sheetChoice.last());
+      await page.waitForFunction(
+        () =>
+          document.querySelector(
+            '[data-testid="answer-block-notYet"] [data-testid="summary-item-2051"]',
+          ) !== null,
+        undefined,
+        { timeout: 10_000 },
+      );
+      expectEqual(
+        Object.fromEntries((await blocksShown(page)).map((b) => [b.kind, b.lines])).notYet,
+        [2051, 2052],
+        'Not yet lines after the change',
+      );
 
       at.step = 'Done';
       await press(summary(page).getByRole('button', { name: words.done, exact: true }));

@@ -3,7 +3,7 @@ import upperFirst from 'lodash/upperFirst';
 import { useCallback, useMemo } from 'react';
 
 import { isAnswer } from '#/core/checklist';
-import { sharedStyle } from '#/core/constants';
+import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { useLatest } from '#/core/utils';
 import { useActionSheet } from '#/platform/actionSheet';
@@ -17,8 +17,8 @@ import type { LineAnswer } from './SummaryItem';
 export const normalise = (text: string) => upperFirst(text);
 
 const sheetTexts = {
-  textStyle: sharedStyle.regularText,
-  messageTextStyle: sharedStyle.regularText,
+  textStyle: { ...sharedStyle.regularText, color: colors.black },
+  messageTextStyle: { ...sharedStyle.regularText, color: colors.darkGray },
 };
 
 /**
