@@ -378,9 +378,15 @@ onPhone('the rest of the screen', () => {
   ])('asks for a review when a checklist is %s (%i times)', async (_case, times) => {
     const ids = times ? [2050, 2051, 2052, 2053, 2054, 2055, 2056, 2057, 2058, 2059] : [2050];
     for (const id of ids) await answerRow(id, Answer.YES);
-    await openSummary();
+    const frame = await openSummary();
     await waitFor(() => expect(storeReview.isAvailable).toHaveBeenCalledTimes(times));
     await waitFor(() => expect(storeReview.requestReview).toHaveBeenCalledTimes(times));
+    // A switch of language is no new opening.
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Español' })));
+    await frame.settle();
+    expect(i18n.language).toBe('es');
+    expect(eventNames(frame)).toEqual(['Select: Language: Spanish']);
+    expect(storeReview.requestReview).toHaveBeenCalledTimes(times);
   });
 
   it('Done goes back to the home screen alone', async () => {

@@ -85,9 +85,12 @@ function Summary() {
     }, [client]),
   );
 
+  // Asked at each opening, and when a checklist gets complete while the screen shows; not again
+  // when only the language changes.
+  const review = useLatest(requestReview);
   useEffect(() => {
-    if (completed) requestReview();
-  }, [completed, requestReview]);
+    if (completed) review.current();
+  }, [completed, review]);
 
   const name = child ? normalise(child.name) : '';
   const age = milestoneAge ? formattedAge(milestoneAge, t, true, true).milestoneAgeFormatted : '';
