@@ -307,6 +307,29 @@ onPhone('the open-ended answers', () => {
     expect(field(1).props.value).toBe('');
   });
 
+  it('text typed while an earlier save is on its way stays, and is stored after it', async () => {
+    const frame = await openSummary();
+    const held = holdStatements(/INTO summary_answers/);
+    try {
+      fireEvent.changeText(field(1), 'Sing');
+      act(() => fireEvent(field(1), 'blur'));
+      fireEvent.changeText(field(1), 'Sing songs');
+      held.settle(0, true);
+      // The first text is stored; the field keeps the later one.
+      await waitFor(async () =>
+        expect((await storedOpenEnded()).map((r) => r.answer)).toEqual(['Sing']),
+      );
+      expect(field(1).props.value).toBe('Sing songs');
+      act(() => fireEvent(field(1), 'blur'));
+      held.settle(1, true);
+      await frame.settle();
+    } finally {
+      held.restore();
+    }
+    expect((await storedOpenEnded()).map((r) => r.answer)).toEqual(['Sing songs']);
+    expect(field(1).props.value).toBe('Sing songs');
+  });
+
   it('Email Summary waits for the answer just typed, then composes with it', async () => {
     const frame = await openSummary();
     const held = holdStatements(/INTO summary_answers/);
