@@ -23,6 +23,7 @@ import { type AppLanguage, RichText, useTranslate } from '#/core/i18n';
 import { withSuspense } from '#/core/root/withSuspense';
 import type { DashboardStackParamList, DrawerParamList, OpenEndedEntry } from '#/core/routes';
 import { formattedAge, isIOS, tOpt, useLatest } from '#/core/utils';
+import { crashLog } from '#/platform/crashLog';
 import { openUrl } from '#/platform/linking';
 import { useGetCurrentChild } from '#/services/children';
 import { answersKeys } from '#/services/queryKeys';
@@ -97,7 +98,7 @@ function Summary() {
 
   const openLink = (event: string, address: string) => {
     trackEventByType('Link', event, { page: SUMMARY_PAGE });
-    void openUrl(address).catch(() => undefined);
+    openUrl(address).catch((error: unknown) => crashLog.recordError(error));
   };
   const findEi = t('childSummary:findElLink');
   const concerned = t('childSummary:concernedLink');
