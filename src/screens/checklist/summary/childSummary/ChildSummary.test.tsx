@@ -10,7 +10,13 @@ import { storeReview } from '#/platform/storeReview';
 import { milestoneKeys } from '#/services/queryKeys';
 import { cachedCurrentChild, makeMilestoneRecord } from '#/services/records/viewedAge';
 
-import { clearTables, holdStatements, inEnglish, rows } from '../../../../../jest/dataTestKit';
+import {
+  addChildAged,
+  clearTables,
+  holdStatements,
+  inEnglish,
+  rows,
+} from '../../../../../jest/dataTestKit';
 import { onPhone, renderFrame, withFrameData } from '../../../../ui/frame/frameTestKit';
 import { answerBlockColors } from '../AnswerBlock';
 
@@ -328,6 +334,32 @@ onPhone('the open-ended answers', () => {
     }
     expect((await storedOpenEnded()).map((r) => r.answer)).toEqual(['Sing songs']);
     expect(field(1).props.value).toBe('Sing songs');
+  });
+
+  it('a switch of child shows the other child’s answer; the text typed before is stored for the first', async () => {
+    const leo = await addChildAged(13, { name: 'Leo', current: false });
+    const stored = (id: number, answer: string) =>
+      exec(
+        'INSERT INTO summary_answers (childId, milestoneId, openendedQuestionKey, answer) VALUES (?1, ?2, ?3, ?4)',
+        [id, AGE, 'openendedQuestion1_under_15', answer],
+      );
+    await stored(childId, 'Ana before');
+    await stored(leo, 'Leo before');
+    const frame = await openSummary();
+    expect(field(1).props.value).toBe('Ana before');
+    fireEvent.changeText(field(1), 'Ana after');
+    const titles = screen.getAllByRole('button', { name: 'Child name: Ana' });
+    await act(async () => fireEvent.press(titles.at(-1)!));
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Select a child: Leo' })),
+    );
+    await frame.settle();
+    await waitFor(() => expect(field(1).props.value).toBe('Leo before'));
+    const answers = await rows('SELECT childId, answer FROM summary_answers ORDER BY childId');
+    expect(answers).toEqual([
+      { childId, answer: 'Ana after' },
+      { childId: leo, answer: 'Leo before' },
+    ]);
   });
 
   it('Email Summary waits for the answer just typed, then composes with it', async () => {
