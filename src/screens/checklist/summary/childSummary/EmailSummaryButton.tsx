@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { trackInteractionByType } from '#/core/analytics';
@@ -30,14 +31,20 @@ function WaitingButton() {
 function EmailButton({ beforeCompose }: Props) {
   const t = useTranslate();
   const { compose, loading } = useGetComposeSummaryMail();
+  // One composer at a time: presses while one opens or shows are ignored.
+  const composing = useRef(false);
   if (loading) return <WaitingButton />;
   const press = async () => {
     trackInteractionByType('Email Summary');
+    if (composing.current) return;
+    composing.current = true;
     try {
       await beforeCompose?.();
       await compose();
     } catch (error) {
       showAlert('', failureText(error));
+    } finally {
+      composing.current = false;
     }
   };
   return (
