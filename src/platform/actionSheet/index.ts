@@ -2,6 +2,7 @@
 // Android and in the browser. Its provider is mounted at the root (src/core/App.tsx).
 import { useActionSheet as useLibraryActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 
 export type ActionSheetOptions = {
   /** The choices, in order; the callback receives the index of the one pressed. */
@@ -10,6 +11,10 @@ export type ActionSheetOptions = {
   message?: string;
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
+  /** The look of the choices (Android and the browser; iOS draws its own). */
+  textStyle?: TextStyle;
+  /** The look of the message (Android and the browser). */
+  messageTextStyle?: TextStyle;
 };
 
 export type ActionSheet = {

@@ -1,3 +1,1 @@
-import { placeholder } from '../../../FeaturePlaceholder';
-
-export const ChildSummary = placeholder('ChildSummary', 'dashboard:milestoneSummary');
+export { ChildSummary } from './ChildSummary';
