@@ -4,8 +4,7 @@
 // compose the e-mail, Show Doctor opening the doctor's summary, and Done going home.
 // Accessibility on the screen as it stands.
 //
-// The checklist stack's summary is opened through the test export's navigation handle, from
-// the checklist screen (the way there through the when-to-act list is that list's own).
+// The checklist stack's summary is opened from the footer of the checklist's when-to-act section.
 import {
   closeOpenedChildList,
   headerTexts,
@@ -27,6 +26,7 @@ const texts = {
     notYet: 'Not Yet',
     notAllowed: /^You have not enabled the .* app to compose an email from this device\./,
     question1: 'What are some things you and your baby do together?',
+    tab: 'When to',
   },
   es: {
     tile: 'El resumen de mi hija',
@@ -36,6 +36,7 @@ const texts = {
     notYet: 'Todavía no',
     notAllowed: /^No ha habilitado la aplicación .* para redactar un correo electrónico/,
     question1: '¿Cuáles son algunas de las cosas que usted y su bebé hacen juntos?',
+    tab: 'Cuándo',
   },
 };
 
@@ -232,8 +233,11 @@ function childSummary(language) {
         }),
       );
       await visible(page, 'screen-MilestoneChecklist').waitFor({ timeout: 15_000 });
-      // From the checklist screen: the checklist stack's own summary route.
-      await page.evaluate(() => window.__heedsoonNavigation.navigate('ChildSummary'));
+      // From the checklist's last section: its footer opens the checklist stack's own summary.
+      await press(visible(page, 'section-tabs').getByRole('radio').filter({ hasText: words.tab }));
+      const footer = visible(page, 'when-heedsoon-summary');
+      await footer.scrollIntoViewIfNeeded();
+      await press(footer);
       await summary(page).locator('[data-testid="answer-block-yes"]').waitFor({ timeout: 15_000 });
       expectEqual(
         (await focusedPath(page)).slice(-3),

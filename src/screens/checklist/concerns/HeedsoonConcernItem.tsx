@@ -16,6 +16,7 @@ import { useActionSheet } from '#/platform/actionSheet';
 import { isTicked, useGetConcern, useSetConcern } from '#/services/concerns';
 import { useGetMilestone } from '#/services/viewedAge';
 import { CheckMarkIcon, PencilIcon } from '#/ui/drawings';
+import { noteBoxStyles } from '#/ui/form/noteBox';
 
 import {
   type ConcernTarget,
@@ -138,9 +139,9 @@ export function HeedsoonConcernItem({ id, value, childId, onItemPress }: Heedsoo
             style={ticked ? undefined : $styles.faintMark}
           />
         </Pressable>
-        <View style={[$styles.noteBox, sharedStyle.shadow]}>
+        <View style={[noteBoxStyles.box, $styles.noteBox, sharedStyle.shadow]}>
           <TextInput
-            style={[$styles.input, { height: inputHeight }]}
+            style={[noteBoxStyles.input, { height: inputHeight }]}
             onContentSizeChange={onContentSizeChange}
             value={note.text}
             onChangeText={note.onChangeText}
@@ -151,7 +152,12 @@ export function HeedsoonConcernItem({ id, value, childId, onItemPress }: Heedsoo
             testID={`${name}-note`}
           />
           {width > NARROW_WINDOW_WIDTH && (
-            <PencilIcon width={20} height={20} style={$styles.pencil} testID={`${name}-pencil`} />
+            <PencilIcon
+              width={20}
+              height={20}
+              style={noteBoxStyles.pencil}
+              testID={`${name}-pencil`}
+            />
           )}
         </View>
       </View>
@@ -187,22 +193,5 @@ const $styles = StyleSheet.create({
   ticked: { backgroundColor: colors.yellow },
   pressed: { opacity: 0.7 },
   faintMark: { opacity: 0.25 },
-  noteBox: {
-    ...sharedStyle.border,
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    maxHeight: 100,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-  },
-  input: {
-    ...sharedStyle.regularText,
-    flex: 1,
-    fontSize: 14,
-    paddingVertical: 8,
-    color: colors.black,
-  },
-  pencil: { marginLeft: 8 },
+  noteBox: { flex: 1 },
 });

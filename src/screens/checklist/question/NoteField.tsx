@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type TextInputContentSizeChangeEvent, View } fro
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { PencilIcon } from '#/ui/drawings';
+import { noteBoxStyles } from '#/ui/form/noteBox';
 import { useSavedText } from '#/ui/form/textSaver';
 
 import { type NoteTarget, targetKey, useNoteSaver } from './useNoteSaver';
@@ -33,9 +34,9 @@ export function NoteField({ text, onChangeText, testID }: Props) {
     setHeight(Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, wanted)));
   };
   return (
-    <View style={styles.box}>
+    <View style={[noteBoxStyles.box, styles.box]}>
       <TextInput
-        style={[styles.input, { height }]}
+        style={[noteBoxStyles.input, { height }]}
         onContentSizeChange={onContentSizeChange}
         value={text}
         onChangeText={onChangeText}
@@ -45,29 +46,11 @@ export function NoteField({ text, onChangeText, testID }: Props) {
         aria-label={t('milestoneChecklist:addANote').replace(/\s+/g, ' ')}
         testID={testID}
       />
-      <PencilIcon width={20} height={20} style={styles.pencil} />
+      <PencilIcon width={20} height={20} style={noteBoxStyles.pencil} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    ...sharedStyle.shadow,
-    ...sharedStyle.border,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 15,
-    minHeight: 50,
-    maxHeight: 100,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-  },
-  input: {
-    ...sharedStyle.regularText,
-    flex: 1,
-    fontSize: 14,
-    paddingVertical: 8,
-    color: colors.black,
-  },
-  pencil: { marginLeft: 10 },
+  box: { ...sharedStyle.shadow, marginTop: 15 },
 });

@@ -22,7 +22,7 @@ import { breakStr, breakStrLarge, colors, sharedStyle } from '#/core/constants';
 import { type AppLanguage, RichText, useTranslate } from '#/core/i18n';
 import { withSuspense } from '#/core/root/withSuspense';
 import type { DashboardStackParamList, DrawerParamList, OpenEndedEntry } from '#/core/routes';
-import { formattedAge, isIOS, tOpt, useLatest } from '#/core/utils';
+import { isIOS, tOpt, useLatest } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { openUrl } from '#/platform/linking';
 import { useGetCurrentChild } from '#/services/children';
@@ -34,6 +34,8 @@ import { PrimaryButton } from '#/ui/form';
 import { PurpleFooter, TopWave } from '#/ui/frame/ScreenFrame';
 import { useRating } from '#/ui/frame/useRating';
 import { ChildSelectorHeader } from '#/ui/header';
+
+import { ageHeading } from '../../ageHeading';
 
 import { EmailSummaryButton } from './EmailSummaryButton';
 import { OpenEndedBlock, useOpenEndedAnswers } from './OpenEndedBlock';
@@ -94,7 +96,7 @@ function Summary() {
   }, [completed, review]);
 
   const name = child ? normalise(child.name) : '';
-  const age = milestoneAge ? formattedAge(milestoneAge, t, true, true).milestoneAgeFormatted : '';
+  const age = milestoneAge ? ageHeading(t, milestoneAge) : '';
 
   const openLink = (event: string, address: string) => {
     trackEventByType('Link', event, { page: SUMMARY_PAGE });

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, TextInput, View } from 'react
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { openendedQuestionKeys, useGetSummaryAnswer } from '#/services/summaryAnswers';
+import { noteBoxStyles } from '#/ui/form/noteBox';
 import { useSavedText } from '#/ui/form/textSaver';
 
 import { AnswerBlock } from '../AnswerBlock';
@@ -82,7 +83,7 @@ export function OpenEndedBlock({ answers, onEndEditing, onLayout }: Props) {
           return (
             <View key={target.position} style={styles.question}>
               <Text style={styles.questionText}>{question}</Text>
-              <View style={styles.box}>
+              <View style={[noteBoxStyles.box, styles.box]}>
                 <TextInput
                   multiline
                   value={text}
@@ -93,7 +94,7 @@ export function OpenEndedBlock({ answers, onEndEditing, onLayout }: Props) {
                   placeholderTextColor={colors.darkGray}
                   aria-label={question}
                   testID={`openended-input-${target.position}`}
-                  style={styles.input}
+                  style={[noteBoxStyles.input, styles.input]}
                 />
               </View>
             </View>
@@ -107,21 +108,6 @@ export function OpenEndedBlock({ answers, onEndEditing, onLayout }: Props) {
 const styles = StyleSheet.create({
   question: { marginTop: 12 },
   questionText: { ...sharedStyle.regularText, color: colors.black, lineHeight: 21 },
-  box: {
-    ...sharedStyle.border,
-    minHeight: 50,
-    maxHeight: 100,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-  },
-  input: {
-    ...sharedStyle.regularText,
-    flex: 1,
-    minHeight: 48,
-    maxHeight: 98,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: colors.black,
-  },
+  box: { marginTop: 10, alignItems: 'stretch' },
+  input: { minHeight: 48, maxHeight: 98, paddingVertical: 10 },
 });

@@ -6,6 +6,7 @@ import type { Answer } from '#/core/checklist';
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { PencilIcon } from '#/ui/drawings';
+import { noteBoxStyles } from '#/ui/form/noteBox';
 
 /** What a note save of a line stores as its answer: an answer, ticked (a concern) or none. */
 export type LineAnswer = Answer | 'ticked' | undefined;
@@ -62,7 +63,7 @@ export function SummaryItem({
         </Text>
       ) : null}
       {editing ? (
-        <View style={styles.editor}>
+        <View style={[noteBoxStyles.box, styles.editor]}>
           <TextInput
             multiline
             autoFocus
@@ -72,9 +73,9 @@ export function SummaryItem({
             placeholderTextColor={colors.darkGray}
             aria-label={t('childSummary:editNote')}
             testID={`${testID}-note-input`}
-            style={styles.input}
+            style={[noteBoxStyles.input, styles.input]}
           />
-          <PencilIcon width={20} height={20} style={styles.pencil} />
+          <PencilIcon width={20} height={20} style={noteBoxStyles.pencil} />
         </View>
       ) : null}
       <View style={styles.links}>
@@ -121,26 +122,8 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: colors.gray },
   text: { ...sharedStyle.regularText, color: colors.black, lineHeight: 21 },
   note: { ...sharedStyle.regularText, color: colors.black, lineHeight: 21, marginTop: 6 },
-  editor: {
-    ...sharedStyle.border,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    maxHeight: 100,
-    marginTop: 8,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-  },
-  input: {
-    ...sharedStyle.regularText,
-    flex: 1,
-    minHeight: 48,
-    maxHeight: 98,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: colors.black,
-  },
-  pencil: { marginLeft: 10 },
+  editor: { marginTop: 8 },
+  input: { minHeight: 48, maxHeight: 98, paddingVertical: 10 },
   links: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

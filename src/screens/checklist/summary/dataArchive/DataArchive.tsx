@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sharedStyle } from '#/core/constants';
 import { RichText, useTranslate } from '#/core/i18n';
-import { formattedAgeSingular, tOpt } from '#/core/utils';
+import { tOpt } from '#/core/utils';
 import { useGetCompletedMilestonesArchive } from '#/services/archive';
 import { useGetCurrentChild } from '#/services/children';
 import { useGetMilestone } from '#/services/viewedAge';
 import { ChildSelectorHeader } from '#/ui/header';
 
+import { ageHeading } from '../../ageHeading';
 import { AgeSelectorStrip, archiveShownAge } from '../../ageStrip/AgeSelectorStrip';
 
 import { ArchiveAnswerList } from './ArchiveAnswerList';
@@ -44,8 +45,7 @@ export function DataArchive() {
     }, [client]),
   );
 
-  const age =
-    count === 0 || viewed === undefined ? '' : formattedAgeSingular(t, archiveShownAge(viewed));
+  const age = count === 0 || viewed === undefined ? '' : ageHeading(t, archiveShownAge(viewed));
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
