@@ -181,3 +181,14 @@ export async function standInForVideoService(context) {
     });
   });
 }
+
+/** Opens the checklist screen of the viewed age, past its get-started screen. */
+export async function openChecklist(page) {
+  await page.waitForFunction(() => window.__heedsoonNavigation?.isReady());
+  await page.evaluate(() =>
+    window.__heedsoonNavigation.navigate('DashboardStack', {
+      screen: 'MilestoneChecklistStack',
+      params: { screen: 'MilestoneChecklist' },
+    }),
+  );
+}

@@ -14,6 +14,7 @@ import {
   shot,
   standInForVideoService,
   visible,
+  openChecklist,
 } from '../appKit.mjs';
 import { expectEqual } from '../helpers.mjs';
 
@@ -226,12 +227,7 @@ function childSummary(language) {
       expectEqual((await focusedPath(page)).slice(-2), ['DashboardStack', 'Revisit'], 'route');
 
       at.step = 'from the checklist';
-      await page.evaluate(() =>
-        window.__heedsoonNavigation.navigate('DashboardStack', {
-          screen: 'MilestoneChecklistStack',
-          params: { screen: 'MilestoneChecklist' },
-        }),
-      );
+      await openChecklist(page);
       await visible(page, 'screen-MilestoneChecklist').waitFor({ timeout: 15_000 });
       // From the checklist's last section: its footer opens the checklist stack's own summary.
       await press(visible(page, 'section-tabs').getByRole('radio').filter({ hasText: words.tab }));

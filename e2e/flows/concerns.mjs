@@ -14,6 +14,7 @@ import {
   press,
   shot,
   visible,
+  openChecklist,
 } from '../appKit.mjs';
 import { expectEqual } from '../helpers.mjs';
 
@@ -182,12 +183,7 @@ function concernFlow(language) {
       expectEqual(afterDelete, { concernId: first, answer: 0, note: '' }, 'stored after Delete');
 
       at.step = 'the checklist’s last section';
-      await page.evaluate(() =>
-        window.__heedsoonNavigation.navigate('DashboardStack', {
-          screen: 'MilestoneChecklistStack',
-          params: { screen: 'MilestoneChecklist' },
-        }),
-      );
+      await openChecklist(page);
       await visible(page, 'screen-MilestoneChecklist').waitFor({ timeout: 15_000 });
       await press(visible(page, 'section-tabs').getByRole('radio').filter({ hasText: t.tab }));
       await shownConcerns(page);

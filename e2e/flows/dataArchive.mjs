@@ -31,7 +31,7 @@ const texts = {
     card: 'Listas de verificación',
     title: (age) => `Lista del\n ${age}`,
     first: '1 año',
-    other: '3 año',
+    other: '3 años',
     firstItem: '1 año',
     otherItem: '3 años',
     blocks: ['Sin respuesta', 'Inquietudes', 'No estoy seguro', 'Todavía no', 'Sí'],

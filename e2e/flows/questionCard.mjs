@@ -13,6 +13,7 @@ import {
   press,
   seedNineMonthsStarted,
   shot,
+  openChecklist,
   standInForVideoService,
 } from '../appKit.mjs';
 import { expectEqual } from '../helpers.mjs';
@@ -24,14 +25,8 @@ const texts = {
 
 const NOTE = 'Claps when we sing together';
 
-async function openChecklist(page) {
-  await page.waitForFunction(() => window.__heedsoonNavigation?.isReady());
-  await page.evaluate(() =>
-    window.__heedsoonNavigation.navigate('DashboardStack', {
-      screen: 'MilestoneChecklistStack',
-      params: { screen: 'MilestoneChecklist' },
-    }),
-  );
+async function openChecklistCards(page) {
+  await openChecklist(page);
   const cards = page.locator('[data-testid^="question-card-"]:visible');
   await cards.first().waitFor({ timeout: 15_000 });
   // The list draws its first card first and the others in later batches: wait until their number
@@ -120,7 +115,7 @@ function answerAndNote(language) {
       const page = await newSeededPage(newPage, language, seedNineMonthsStarted);
 
       at.step = 'open the checklist';
-      const cardIds = await openChecklist(page);
+      const cardIds = await openChecklistCards(page);
       if (cardIds.length < 2) throw new Error(`only ${cardIds.length} question cards shown`);
       await shot(page, `questionCard-${language}`);
       await checkA11y(page);
@@ -189,7 +184,7 @@ function answerAndNote(language) {
       await closeOpenedChildList(page, t);
 
       at.step = 'after the reload';
-      const again = await openChecklist(page);
+      const again = await openChecklistCards(page);
       const kept = await checkedAnswers(page, cardIds);
       expectEqual(kept, chosen, 'answers after the reload');
       const noteAfter = card(page, cardIds[0]).locator(`[data-testid="${cardIds[0]}-note"]`);
