@@ -4,6 +4,8 @@ import { useActionSheet as useLibraryActionSheet } from '@expo/react-native-acti
 import { useCallback, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { colors, sharedStyle } from '#/core/constants';
+
 export type ActionSheetOptions = {
   /** The choices, in order; the callback receives the index of the one pressed. */
   options: string[];
@@ -11,9 +13,9 @@ export type ActionSheetOptions = {
   message?: string;
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
-  /** The look of the choices (Android and the browser; iOS draws its own). */
+  /** The look of the choices (Android and the browser; iOS draws its own); black by default. */
   textStyle?: TextStyle;
-  /** The look of the message (Android and the browser). */
+  /** The look of the message (Android and the browser); dark grey by default. */
   messageTextStyle?: TextStyle;
 };
 
@@ -22,13 +24,19 @@ export type ActionSheet = {
   showActionSheet(options: ActionSheetOptions, callback: (index?: number) => void): void;
 };
 
+// The library's own sheet draws its message in a light grey that is hard to read on white.
+const readableTexts = {
+  textStyle: { ...sharedStyle.regularText, color: colors.black },
+  messageTextStyle: { ...sharedStyle.regularText, color: colors.darkGray },
+};
+
 export function useActionSheet(): ActionSheet {
   const { showActionSheetWithOptions } = useLibraryActionSheet();
   const showActionSheet = useCallback(
     (options: ActionSheetOptions, callback: (index?: number) => void) =>
       // No `autoFocus`: the library focuses the first choice through `findNodeHandle`, which
       // react-native-web does not have; the sheet's first press would take the page down.
-      showActionSheetWithOptions(options, callback),
+      showActionSheetWithOptions({ ...readableTexts, ...options }, callback),
     [showActionSheetWithOptions],
   );
   return useMemo(() => ({ showActionSheet }), [showActionSheet]);

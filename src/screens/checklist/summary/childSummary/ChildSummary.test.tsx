@@ -192,8 +192,6 @@ onPhone('the answer blocks', () => {
         message: 'Change your answer to this milestone to',
         options: ['Yes', 'Not Sure', 'Not Yet', 'Cancel'],
         cancelButtonIndex: 3,
-        textStyle: expect.any(Object),
-        messageTextStyle: expect.any(Object),
       },
     ]);
     await waitFor(() => expect(blockOf(2050)).toBe(block));

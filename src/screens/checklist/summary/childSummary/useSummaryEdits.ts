@@ -3,7 +3,6 @@ import upperFirst from 'lodash/upperFirst';
 import { useCallback, useMemo } from 'react';
 
 import { isAnswer } from '#/core/checklist';
-import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { useLatest } from '#/core/utils';
 import { useActionSheet } from '#/platform/actionSheet';
@@ -15,11 +14,6 @@ import type { LineAnswer } from './SummaryItem';
 
 /** The one text rule of the screen's names and sheet labels: a capital first letter. */
 export const normalise = (text: string) => upperFirst(text);
-
-const sheetTexts = {
-  textStyle: { ...sharedStyle.regularText, color: colors.black },
-  messageTextStyle: { ...sharedStyle.regularText, color: colors.darkGray },
-};
 
 /**
  * What the lines of the summary change: answers through a sheet, concern ticks, notes. Nothing
@@ -62,7 +56,6 @@ export function useSummaryEdits(childId: number | undefined, milestoneAge: numbe
           message: t('childSummary:changeYourAnswerTitle'),
           options,
           cancelButtonIndex: 3,
-          ...sheetTexts,
         },
         (index) => {
           if (!ids || index === undefined || !isAnswer(index)) return;
@@ -83,7 +76,6 @@ export function useSummaryEdits(childId: number | undefined, milestoneAge: numbe
           options: [t('common:delete'), t('common:cancel')].map(normalise),
           cancelButtonIndex: 1,
           destructiveButtonIndex: 0,
-          ...sheetTexts,
         },
         (index) => {
           if (!ids || index !== 0) return;
