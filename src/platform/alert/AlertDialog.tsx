@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '#/core/constants/colors';
 import { sharedStyle } from '#/core/constants/styles';
 
+import { DialogButton, dialogButtonStyles } from './DialogButton';
 import type { QueuedAlert } from './queue';
 import type { AlertButton } from './types';
 
@@ -71,26 +72,21 @@ export function AlertDialog({ alert, onChoose }: Props) {
           </Text>
         ) : null}
         {alert.message ? <Text style={$styles.message}>{alert.message}</Text> : null}
-        <View style={$styles.buttons}>
+        <View style={dialogButtonStyles.row}>
           {alert.buttons.map((button, index) => (
-            <Pressable
+            <DialogButton
               key={`${index}-${button.text}`}
               ref={index === 0 ? firstButton : undefined}
-              role="button"
-              aria-label={button.text}
+              label={button.text ?? ''}
+              look={
+                button.style === 'cancel'
+                  ? 'bold'
+                  : button.style === 'destructive'
+                    ? 'destructive'
+                    : 'plain'
+              }
               onPress={() => choose(button)}
-              style={$styles.button}
-            >
-              <Text
-                style={[
-                  $styles.buttonText,
-                  button.style === 'cancel' && $styles.cancelText,
-                  button.style === 'destructive' && $styles.destructiveText,
-                ]}
-              >
-                {button.text}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
       </View>
@@ -158,9 +154,4 @@ const $styles = StyleSheet.create({
   },
   title: { ...sharedStyle.boldText, fontSize: 18, color: colors.black, marginBottom: 8 },
   message: { ...sharedStyle.regularText, lineHeight: 21, color: colors.black, marginBottom: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
-  buttonText: { ...sharedStyle.regularText, color: colors.black, textAlign: 'center' },
-  cancelText: { ...sharedStyle.boldText },
-  destructiveText: { color: '#b00020' },
 });

@@ -1,8 +1,10 @@
 import { type ChangeEvent, type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '#/core/constants/colors';
+
+import { DialogButton, dialogButtonStyles } from '../alert/DialogButton';
 
 import { fromInputValue, inputType, toInputValue } from './inputValue';
 import type { DatePicker, DateTimePickerProps } from './types';
@@ -62,27 +64,9 @@ function PickerDialog({
           onKeyDown={onKeyDown}
           style={$input}
         />
-        <View style={$styles.buttons}>
-          <Pressable
-            role="button"
-            aria-label={cancelText}
-            onPress={onCancel}
-            style={$styles.button}
-          >
-            <Text style={$styles.buttonText}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label={confirmText}
-            aria-disabled={!picked}
-            disabled={!picked}
-            onPress={confirm}
-            style={$styles.button}
-          >
-            <Text style={[$styles.buttonText, $styles.confirm, !picked && $styles.off]}>
-              {confirmText}
-            </Text>
-          </Pressable>
+        <View style={dialogButtonStyles.row}>
+          <DialogButton label={cancelText} onPress={onCancel} />
+          <DialogButton label={confirmText} look="bold" disabled={!picked} onPress={confirm} />
         </View>
       </View>
     </View>
@@ -128,9 +112,4 @@ const $styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   header: { fontSize: 15, textAlign: 'center', marginBottom: 12, color: colors.black },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
-  buttonText: { fontSize: 15, color: colors.black, textAlign: 'center' },
-  confirm: { fontWeight: 'bold' },
-  off: { color: colors.gray },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '#/core/constants/colors';
 import { sharedStyle } from '#/core/constants/styles';
+
+import { DialogButton, dialogButtonStyles } from '../alert/DialogButton';
 
 import type { PromptDialogProps } from './types';
 
@@ -45,23 +47,9 @@ function PromptCard({
             style={$styles.input}
             testID="prompt-input"
           />
-          <View style={$styles.buttons}>
-            <Pressable
-              role="button"
-              aria-label={cancelText}
-              onPress={onCancel}
-              style={$styles.button}
-            >
-              <Text style={$styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label={submitText}
-              onPress={submit}
-              style={$styles.button}
-            >
-              <Text style={[$styles.buttonText, $styles.submit]}>{submitText}</Text>
-            </Pressable>
+          <View style={dialogButtonStyles.row}>
+            <DialogButton label={cancelText} onPress={onCancel} />
+            <DialogButton label={submitText} look="bold" onPress={submit} />
           </View>
         </View>
       </View>
@@ -95,8 +83,4 @@ const $styles = StyleSheet.create({
     borderColor: colors.darkGray,
     color: colors.black,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
-  buttonText: { ...sharedStyle.regularText, color: colors.black, textAlign: 'center' },
-  submit: { ...sharedStyle.boldText },
 });

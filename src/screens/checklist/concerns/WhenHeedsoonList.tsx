@@ -5,9 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackEventByType, trackInteractionByType } from '#/core/analytics';
-import { colors, sharedStyle } from '#/core/constants';
+import { colors, sharedStyle, suspenseDisabled } from '#/core/constants';
 import { RichText, useTranslate } from '#/core/i18n';
-import type { QueryConfig } from '#/core/root/queryConfig';
 import { withSuspense } from '#/core/root/withSuspense';
 import type { ChecklistStackParamList } from '#/core/routes';
 import { tOpt, useLatest } from '#/core/utils';
@@ -30,9 +29,6 @@ import { NextSectionButton } from '../checklist/NextSectionButton';
 
 import { HeedsoonConcernItem } from './HeedsoonConcernItem';
 import { HEEDSOON_PAGE } from './useConcernNote';
-
-/** The list never waits for its reads, also inside the checklist, whose reads do. */
-const listQueryConfig: QueryConfig = Object.freeze({ shared: Object.freeze({ suspense: false }) });
 
 const trackStarted = () =>
   trackInteractionByType('Started When to Heedsoon', { page: HEEDSOON_PAGE });
@@ -181,7 +177,8 @@ function List() {
   );
 }
 
-export const WhenHeedsoonList = withSuspense(List, listQueryConfig);
+// The list never waits for its reads, also inside the checklist, whose reads do.
+export const WhenHeedsoonList = withSuspense(List, suspenseDisabled);
 
 const $styles = StyleSheet.create({
   title: { ...sharedStyle.screenTitle, color: colors.black },

@@ -2,12 +2,11 @@ import {
   CommonActions,
   type NavigationState,
   type PartialState,
-  useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type Query, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
@@ -36,20 +35,13 @@ import { useRating } from '#/ui/frame/useRating';
 import { ChildSelectorHeader } from '#/ui/header';
 
 import { ageHeading } from '../../ageHeading';
+import { useRereadAnswersOnFocus } from '../useRereadAnswersOnFocus';
 
 import { EmailSummaryButton } from './EmailSummaryButton';
 import { OpenEndedBlock, useOpenEndedAnswers } from './OpenEndedBlock';
 import { SummaryAnswerList } from './SummaryAnswerList';
 import { SUMMARY_PAGE, useOpenEndedSaver } from './useOpenEndedSaver';
 import { normalise } from './useSummaryEdits';
-
-/** Lists read again whenever the screen comes into view: concerns and questions of any kind. */
-const isListQuery = (query: Query) => {
-  const [first] = query.queryKey;
-  return (
-    typeof first === 'string' && (first.startsWith('concerns') || first.startsWith('questions'))
-  );
-};
 
 /** The drawer's home stack with the home screen alone. */
 const homeState: PartialState<NavigationState> = {
@@ -82,11 +74,7 @@ function Summary() {
   const scroll = useRef<ScrollView>(null);
   const openEndedTop = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      void client.invalidateQueries({ predicate: isListQuery });
-    }, [client]),
-  );
+  useRereadAnswersOnFocus();
 
   // Asked at each opening, and when a checklist gets complete while the screen shows; not again
   // when only the language changes.

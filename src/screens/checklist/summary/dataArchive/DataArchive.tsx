@@ -1,6 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type Query, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,16 +12,9 @@ import { ChildSelectorHeader } from '#/ui/header';
 
 import { ageHeading } from '../../ageHeading';
 import { AgeSelectorStrip, archiveShownAge } from '../../ageStrip/AgeSelectorStrip';
+import { useRereadAnswersOnFocus } from '../useRereadAnswersOnFocus';
 
 import { ArchiveAnswerList } from './ArchiveAnswerList';
-
-/** The answer and concern reads, of either generation, that a return to the history reads again. */
-const readsAnswersOrConcerns = ({ queryKey }: Pick<Query, 'queryKey'>) => {
-  const [first] = queryKey;
-  return (
-    typeof first === 'string' && (first.startsWith('concerns') || first.startsWith('questions'))
-  );
-};
 
 /**
  * The checklists answered under the earlier generation of the app, read-only: a strip of the
@@ -31,7 +22,6 @@ const readsAnswersOrConcerns = ({ queryKey }: Pick<Query, 'queryKey'>) => {
  */
 export function DataArchive() {
   const t = useTranslate();
-  const client = useQueryClient();
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const child = useGetCurrentChild().data;
@@ -39,11 +29,7 @@ export function DataArchive() {
   const ages = useGetCompletedMilestonesArchive(child?.id).data?.completedMilestonesIds;
   const count = ages?.length ?? 0;
 
-  useFocusEffect(
-    useCallback(() => {
-      void client.invalidateQueries({ predicate: readsAnswersOrConcerns });
-    }, [client]),
-  );
+  useRereadAnswersOnFocus();
 
   const age = count === 0 || viewed === undefined ? '' : ageHeading(t, archiveShownAge(viewed));
   const goBack = () => {
