@@ -2,6 +2,7 @@
 // new file) plus the import of five children with every archive answer and concern, against
 // bare inserts of the same rows into an already migrated database.
 import fs from 'node:fs';
+import { performance } from 'node:perf_hooks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
@@ -14,11 +15,12 @@ import { openDatabase } from '#/platform/sqlite';
 
 import { __databaseFile } from '../jest/expoSqliteNode';
 
-import { median, report, timeRuns } from './lib/measure';
+import { aim, median, report, timeRuns } from './lib/measure';
 
 const RUNS = 15;
 const CHILDREN = 5;
 const APPOINTMENTS = 4;
+const IMPORT_AIM = 3;
 
 const questions = [...checklistMapV1.values()].flatMap((entry) => entry.milestones);
 const concerns = [...checklistMapV1.values()].flatMap((entry) =>
@@ -142,6 +144,7 @@ it('start-up with the import of five full children', async () => {
   }
 
   report('connect (4 migrations) + import of 5 children', measured, bare);
+  aim('migration v0->v4 + import of 5 children vs bare inserts', measured, bare, IMPORT_AIM);
 });
 
 // The connect reads every page once (SQLite's quick check) before handing out the database.
