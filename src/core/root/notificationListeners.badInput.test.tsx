@@ -13,7 +13,11 @@ import { useNavigateNotification } from '#/services/reminders';
 import { notifyAtOnce, renderWithClient, rows, withDatabase } from '../../../jest/dataTestKit';
 import { hostileText, propertyRuns } from '../../../jest/propertyKit';
 
-import { TAP_ROUTE_DELAY_MS, useNotificationListeners } from './notificationListeners';
+import {
+  ARRIVAL_REFRESH_MS,
+  TAP_ROUTE_DELAY_MS,
+  useNotificationListeners,
+} from './notificationListeners';
 
 // The phone's events come through expo-notifications; the browser has a scheduler of its own.
 const onPhone = Platform.OS === 'web' ? describe.skip : describe;
@@ -77,7 +81,7 @@ const navigation = { navigate: jest.fn(), reset: jest.fn(), isReady: () => true 
 /** Listens as the root does, routing through the real router; returns the phone's listener. */
 function listen() {
   const routed: Promise<void>[] = [];
-  renderWithClient(() => {
+  const { client } = renderWithClient(() => {
     const [route] = useNavigateNotification(navigation);
     useNotificationListeners(true, (id, markRead) => {
       const done = route(id, markRead);
@@ -86,13 +90,14 @@ function listen() {
     });
   });
   const phone = jest.mocked(Expo.addNotificationResponseReceivedListener).mock.calls.at(-1)![0];
-  return { phone: phone as PhoneListener, routed };
+  const arrival = jest.mocked(Expo.addNotificationReceivedListener).mock.calls.at(-1)![0];
+  return { phone: phone as PhoneListener, arrival: arrival as PhoneListener, routed, client };
 }
 
 notifyAtOnce();
 withDatabase();
 
-onPhone('a tap with any payload', () => {
+onPhone("the phone's notification events, with any payload", () => {
   let recordError: jest.SpyInstance;
   beforeAll(async () => {
     await rows('DELETE FROM notifications');
@@ -131,7 +136,7 @@ onPhone('a tap with any payload', () => {
     jest.useRealTimers();
   });
 
-  it('never throws, opens nothing and records the refusal', async () => {
+  it('a tap never throws, opens nothing and records the refusal', async () => {
     const { phone, routed } = listen();
     const staleIds = fc.constantFrom(
       'milestone_birthday_1_years_child_2',
@@ -164,6 +169,25 @@ onPhone('a tap with any payload', () => {
       { notificationId: 'milestone_birthday_1_years_child_2', notificationRead: 0 },
       { notificationId: 'appointment_2DaysBefore_5', notificationRead: 0 },
     ]);
+  });
+
+  it('an arriving notification with any payload refreshes the list only when it names an id', () => {
+    const { arrival, client } = listen();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    fc.assert(
+      fc.property(tapPayload, (event) => {
+        invalidate.mockClear();
+        recordError.mockClear();
+        const notification = (event as { notification?: unknown } | null)?.notification;
+        expect(() => arrival(notification)).not.toThrow();
+        act(() => jest.advanceTimersByTime(ARRIVAL_REFRESH_MS));
+        const named = namedId({ notification }) !== null;
+        expect(invalidate).toHaveBeenCalledTimes(named ? 1 : 0);
+        expect(recordError).toHaveBeenCalledTimes(named ? 0 : 1);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      }),
+      propertyRuns(150),
+    );
   });
 
   // The phone's record of when a notification was shown makes part of the tap's key; one that
