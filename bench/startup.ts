@@ -2,6 +2,7 @@
 // new file) plus the import of five children with every archive answer and concern, against
 // bare inserts of the same rows into an already migrated database.
 import fs from 'node:fs';
+import { performance } from 'node:perf_hooks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
@@ -14,11 +15,12 @@ import { openDatabase } from '#/platform/sqlite';
 
 import { __databaseFile } from '../jest/expoSqliteNode';
 
-import { median, report, timeRuns } from './lib/measure';
+import { aim, median, report, timeRuns } from './lib/measure';
 
 const RUNS = 15;
 const CHILDREN = 5;
 const APPOINTMENTS = 4;
+const IMPORT_AIM = 3;
 
 const questions = [...checklistMapV1.values()].flatMap((entry) => entry.milestones);
 const concerns = [...checklistMapV1.values()].flatMap((entry) =>
@@ -87,20 +89,9 @@ it('start-up with the import of five full children', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await buildEarlierDatabase();
 
-  const measured = await timeRuns(RUNS, async () => {
-    freshAppDatabase();
-    await AsyncStorage.clear();
-    await sqLiteClient.initialize();
-    await transferDataFromOldDb({ force: false }, noFollowUps);
-  });
-  const [check] = await sqLiteClient.db.executeSql(
-    'SELECT (SELECT count(*) FROM children) AS c, (SELECT count(*) FROM milestones_answers) AS a, (SELECT count(*) FROM concern_answers) AS k',
-  );
-  process.stdout.write(`imported per run: ${JSON.stringify(check.rows.item(0))}\n`);
-
-  // The same rows, straight into a migrated database in one transaction.
-  const bare: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  // The same rows, straight into a migrated database in one transaction; the file is made and
+  // migrated before the clock starts.
+  async function bareInserts(run: number): Promise<number> {
     const db = await new SQLiteClient(`bench-bare-${run}.sqlite`, migrations).connect();
     const start = performance.now();
     await db.database.exclusiveTransaction(async (tx) => {
@@ -137,11 +128,31 @@ it('start-up with the import of five full children', async () => {
         }
       }
     });
-    bare.push(performance.now() - start);
+    const took = performance.now() - start;
     await db.database.close();
+    return took;
   }
 
+  // The two alternate, so that a busy moment of the machine weighs on both alike.
+  const measured: number[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const [took] = await timeRuns(1, async () => {
+      freshAppDatabase();
+      await AsyncStorage.clear();
+      await sqLiteClient.initialize();
+      await transferDataFromOldDb({ force: false }, noFollowUps);
+    });
+    measured.push(took!);
+    bare.push(await bareInserts(run));
+  }
+  const [check] = await sqLiteClient.db.executeSql(
+    'SELECT (SELECT count(*) FROM children) AS c, (SELECT count(*) FROM milestones_answers) AS a, (SELECT count(*) FROM concern_answers) AS k',
+  );
+  process.stdout.write(`imported per run: ${JSON.stringify(check.rows.item(0))}\n`);
+
   report('connect (4 migrations) + import of 5 children', measured, bare);
+  aim('migration v0->v4 + import of 5 children vs bare inserts', measured, bare, IMPORT_AIM);
 });
 
 // The connect reads every page once (SQLite's quick check) before handing out the database.

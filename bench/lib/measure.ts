@@ -34,3 +34,16 @@ export function report(name: string, measured: readonly number[], baseline: read
   process.stdout.write(`${line}\n`);
   return line;
 }
+
+/** Prints whether the ratio of the medians stays within `limit`. */
+export function aim(
+  name: string,
+  measured: readonly number[],
+  baseline: readonly number[],
+  limit: number,
+) {
+  const ratio = median(measured) / median(baseline);
+  const line = `aim: ${name} <= ${limit}x: ${ratio.toFixed(2)}x, ${ratio <= limit ? 'met' : 'MISSED'}`;
+  process.stdout.write(`${line}\n`);
+  return ratio <= limit;
+}

@@ -17,7 +17,10 @@ function responseKey(response: unknown): string | null {
   const notification = notificationOf(response);
   const identifier = requestIdentifier(notification);
   if (identifier === null) return null;
-  return `${identifier}@${String(eventField(notification, 'date'))}`;
+  // The phone gives the time shown as a number; anything else (which may not even turn into
+  // text) leaves the time out of the key.
+  const date = eventField(notification, 'date');
+  return `${identifier}@${typeof date === 'number' || typeof date === 'string' ? date : ''}`;
 }
 
 function takeLaunchTap(): unknown {

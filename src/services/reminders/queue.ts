@@ -3,13 +3,14 @@
 // app has scheduled and schedules those, with their texts in the current language.
 import { type Row, sqLiteClient, textOrNull } from '#/core/db';
 import { checkedKey, i18n } from '#/core/i18n';
-import { formattedAge, parseDate, tOpt, type Translate } from '#/core/utils';
+import { formattedAge, tOpt, type Translate } from '#/core/utils';
 import { crashLog } from '#/platform/crashLog';
 import { notifications, type NotificationRequest } from '#/platform/notifications';
 import { useListedMutation, useServiceMutation } from '#/services/mutation';
 import { getNotificationSettings, type NotificationSettingsRecord } from '#/services/settings';
 
 import { runAfterInteractions } from './deferred';
+import { readFireTime } from './fireTime';
 import { NotificationCategory as Kind, type NotificationRow, toNotificationRow } from './rows';
 import { currentTranslator } from './translator';
 
@@ -149,7 +150,7 @@ export function notificationDbToRequest(
       title: text(t, row.titleLocalizedKey),
       body: rendered,
       sound: true,
-      date: parseDate(row.fireDateTimestamp) ?? new Date(NaN),
+      date: readFireTime(row.fireDateTimestamp) ?? new Date(NaN),
     };
   } catch {
     return undefined;

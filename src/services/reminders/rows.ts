@@ -48,15 +48,26 @@ export type PlannedReminder = {
 
 export { unreadNotificationsKey } from '#/services/queryKeys';
 
+/**
+ * An integer column as a number. SQLite turns every decimal number text written to such a
+ * column into a number, so text read back from one ("0x1", "Infinity") is no number at all:
+ * it reads as NaN, as SQL compares it, never as the number JavaScript would make of it.
+ */
+function integerColumn(value: unknown): number | null {
+  if (typeof value === 'string' && value !== '') return NaN;
+  return numberOrNull(value);
+}
+
 export function toNotificationRow(row: Row): NotificationRow {
   return {
     notificationId: String(row.notificationId),
     fireDateTimestamp: String(row.fireDateTimestamp),
     notificationRead: row.notificationRead === 1 || row.notificationRead === true,
-    notificationCategoryType: Number(row.notificationCategoryType) as NotificationCategory,
-    childId: numberOrNull(row.childId),
-    milestoneId: numberOrNull(row.milestoneId),
-    appointmentId: numberOrNull(row.appointmentId),
+    notificationCategoryType: (integerColumn(row.notificationCategoryType) ??
+      NaN) as NotificationCategory,
+    childId: integerColumn(row.childId),
+    milestoneId: integerColumn(row.milestoneId),
+    appointmentId: integerColumn(row.appointmentId),
     bodyArguments: textOrNull(row.bodyArguments),
     bodyLocalizedKey: textOrNull(row.bodyLocalizedKey),
     titleLocalizedKey: textOrNull(row.titleLocalizedKey),
