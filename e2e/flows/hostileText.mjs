@@ -468,7 +468,73 @@ function hostileText(language) {
   };
 }
 
+// Addresses the in-app web page may be handed (by a reminder, a link of a text, a start address):
+// only web pages load in its frame; nothing else leaves a frame, a link or a script behind.
+const pageAddresses = [
+  ['javascript:window.__xss=11', null],
+  ['JaVaScRiPt:window.__xss=12', null],
+  [' \njavascript:window.__xss=13', null],
+  ['java\tscript:window.__xss=14', null],
+  ['data:text/html,<script>window.parent.__xss=15</script>', null],
+  ['vbscript:msgbox(1)', null],
+  ['//example.org/no-scheme', null],
+  ['relative/page.html', null],
+  ['about:blank', null],
+  [' https://example.org/page?q=<b>', 'https://example.org/page?q=%3Cb%3E'],
+];
+
+function webPageAddresses(language) {
+  return async ({ newPage, context }) => {
+    await context.route('https://example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>page</title>' }),
+    );
+    await inSteps(async (at) => {
+      const page = await newSeededPage(newPage, language);
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+
+      at.step = 'a start address naming the web page';
+      await page.goto(
+        new URL('/DashboardStack/Survey?link=javascript:window.__xss%3D10', page.url()).href,
+      );
+      await visible(page, 'screen-Dashboard').waitFor({ timeout: 30_000 });
+      await closeOpenedChildList(page, texts[language]);
+      await expectNothingRan(page, dialogs, 'home after the start address');
+
+      for (const [address, loads] of pageAddresses) {
+        at.step = `the web page for ${JSON.stringify(address)}`;
+        await page.evaluate(
+          (link) =>
+            window.__heedsoonNavigation.navigate('DashboardStack', {
+              screen: 'Survey',
+              params: { link, title: 'Page' },
+            }),
+          address,
+        );
+        const shown = loads ? 'web-page' : 'web-page-empty';
+        await visible(page, shown).waitFor({ timeout: 10_000 });
+        const found = await page.evaluate(() => ({
+          frames: [...document.querySelectorAll('iframe')].map((f) => f.src),
+          links: [...document.querySelectorAll('a')].map((a) => a.href),
+        }));
+        expectEqual(
+          found,
+          loads ? { frames: [loads], links: [loads] } : { frames: [], links: [] },
+          `frames and links for ${JSON.stringify(address)}`,
+        );
+        await page.waitForTimeout(100);
+        await expectNothingRan(page, dialogs, `the web page for ${JSON.stringify(address)}`);
+        await goHome(page);
+      }
+    });
+  };
+}
+
 export const flows = {
+  'the web page opens web addresses only (en)': webPageAddresses('en'),
   'hostile text in every field shows as typed and runs nothing (en)': hostileText('en'),
   'hostile text in every field shows as typed and runs nothing (es)': hostileText('es'),
 };
