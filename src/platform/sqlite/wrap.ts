@@ -2,6 +2,12 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlDatabase, SqlValue } from './types';
 
+// The phone and browser engines take a text up to its first NUL character and drop the rest
+// (a pasted "a\u0000b" would be stored as "a"). NUL shows as nothing, so it alone is left out
+// and the whole of the visible text is kept.
+const withoutNul = (value: SqlValue): SqlValue =>
+  typeof value === 'string' && value.includes('\u0000') ? value.split('\u0000').join('') : value;
+
 /**
  * Our database interface over an expo-sqlite async database.
  *
@@ -20,7 +26,8 @@ export function wrapExpoDatabase(db: SQLiteDatabase, debug = false): SqlDatabase
     return next;
   };
 
-  const run = async (sql: string, params: readonly SqlValue[]) => {
+  const run = async (sql: string, given: readonly SqlValue[]) => {
+    const params = given.map(withoutNul);
     // eslint-disable-next-line no-console -- a developer's switch, off in the app
     if (debug) console.log('[sql]', sql, params);
     const statement = await db.prepareAsync(sql);

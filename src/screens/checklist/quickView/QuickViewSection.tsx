@@ -7,6 +7,7 @@ import { type ChecklistSection, colors, sharedStyle, suspenseEnabled } from '#/c
 import { RichText, useTranslate } from '#/core/i18n';
 import { withSuspense } from '#/core/root/withSuspense';
 import { formattedAgeSingular, tOpt } from '#/core/utils';
+import { crashLog } from '#/platform/crashLog';
 import { openUrl } from '#/platform/linking';
 import { useGetChecklistQuestions } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
@@ -86,7 +87,7 @@ function Section({
               style={$styles.link}
               onPress={() => {
                 trackEventByType('Link', 'Heedsoon');
-                void openUrl(link);
+                openUrl(link).catch((error: unknown) => crashLog.recordError(error));
               }}
             />,
             <Text key="bold" style={$styles.bold} />,

@@ -3,7 +3,7 @@ import type { WebViewNavigation } from 'react-native-webview';
 
 import { colors } from '#/core/constants';
 
-import { allowNavigation } from './addressRule';
+import { allowNavigation, pageAddress } from './addressRule';
 import { PhoneWebView } from './PhoneWebView';
 import { useFirstAddress } from './useFirstAddress';
 
@@ -29,7 +29,7 @@ export function PageView({ link, title }: PageViewProps) {
     <PhoneWebView
       testID="web-page"
       title={title}
-      source={{ uri: link }}
+      source={{ uri: pageAddress(link) }}
       onShouldStartLoadWithRequest={decideRequest}
     />
   );

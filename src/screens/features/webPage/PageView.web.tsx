@@ -5,6 +5,7 @@ import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
 import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 
+import { pageAddress } from './addressRule';
 import { useFirstAddress } from './useFirstAddress';
 
 export type PageViewProps = { link: string; title: string };
@@ -23,16 +24,17 @@ export function PageView({ link, title }: PageViewProps) {
   const action = useFirstAddress(link);
   const [loading, setLoading] = useState(true);
   if (action !== 'load') return <View style={styles.page} testID="web-page-empty" />;
+  const address = pageAddress(link);
   return (
     <View style={styles.page} testID="web-page">
       <View style={styles.bar}>
-        <a href={link} target="_blank" rel="noopener" style={linkStyle}>
+        <a href={address} target="_blank" rel="noopener" style={linkStyle}>
           <Text style={styles.link}>{t('info:openInNewTab')}</Text>
         </a>
       </View>
       <View style={styles.frameBox}>
         <iframe
-          src={link}
+          src={address}
           title={title}
           sandbox={SANDBOX}
           referrerPolicy="no-referrer"

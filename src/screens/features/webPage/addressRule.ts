@@ -3,37 +3,32 @@
 // other app links) opens nothing, so a page can never reach the phone's files or start another
 // app behind the user's back.
 import { crashLog } from '#/platform/crashLog';
-import { openUrl } from '#/platform/linking';
+import {
+  cleanAddress,
+  type LinkAction,
+  linkAction,
+  linkScheme,
+  openUrl,
+  RefusedLinkError,
+} from '#/platform/linking';
 
-export type AddressAction = 'load' | 'handOff' | 'refuse';
-
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+export type AddressAction = LinkAction;
 
 /** The address's scheme in lower case with its colon ("https:"), or "" when it has none. */
-export function addressScheme(address: string): string {
-  return SCHEME.exec(address.trim())?.[1]?.toLowerCase().concat(':') ?? '';
-}
-
-const actions: Readonly<Record<string, AddressAction>> = Object.freeze({
-  'http:': 'load',
-  'https:': 'load',
-  'mailto:': 'handOff',
-  'tel:': 'handOff',
-});
+export const addressScheme = linkScheme;
 
 /** What the page does with an address: load it, hand it to the phone, or refuse it. */
-export function addressAction(address: string): AddressAction {
-  const scheme = addressScheme(address);
-  return Object.hasOwn(actions, scheme) ? actions[scheme]! : 'refuse';
-}
+export const addressAction = linkAction;
+
+/** The address the page loads: as the web view itself reads it, blanks and breaks dropped. */
+export const pageAddress = cleanAddress;
 
 /**
  * Records a refused address by its scheme only: the rest of an address can carry what the user
  * typed into a page.
  */
 export function recordRefused(address: string) {
-  const scheme = addressScheme(address) || 'no scheme';
-  crashLog.recordError(new Error(`Web page: refused an address (${scheme.slice(0, 32)})`));
+  crashLog.recordError(new RefusedLinkError(address, 'Web page'));
 }
 
 /** Hands an e-mail or phone link to the phone; a phone that cannot open it stays silent. */
