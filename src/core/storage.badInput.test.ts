@@ -27,20 +27,23 @@ const RECORD_FORM =
 const recordedMessages = () => recorded.map((e) => (e instanceof Error ? e.message : String(e)));
 
 describe('a typed read of any stored text', () => {
-  it.each(storageKeys)('%s: gives null or a value of its form, and leaves the text', async (key) => {
-    await fc.assert(
-      fc.asyncProperty(junkFor(key), async (text) => {
-        recorded = [];
-        await storeRaw(key, text);
-        const value = await TypedStorage.getItem(key);
-        expect(value === null || readableForms[key](value)).toBe(true);
-        // The store's Jest stand-in hands an empty text back as null.
-        expect(await TypedStorage.getRaw(key)).toBe(text === '' ? null : text);
-        for (const message of recordedMessages()) expect(message).toMatch(RECORD_FORM);
-      }),
-      propertyRuns(60),
-    );
-  });
+  it.each(storageKeys)(
+    '%s: gives null or a value of its form, and leaves the text',
+    async (key) => {
+      await fc.assert(
+        fc.asyncProperty(junkFor(key), async (text) => {
+          recorded = [];
+          await storeRaw(key, text);
+          const value = await TypedStorage.getItem(key);
+          expect(value === null || readableForms[key](value)).toBe(true);
+          // The store's Jest stand-in hands an empty text back as null.
+          expect(await TypedStorage.getRaw(key)).toBe(text === '' ? null : text);
+          for (const message of recordedMessages()) expect(message).toMatch(RECORD_FORM);
+        }),
+        propertyRuns(60),
+      );
+    },
+  );
 });
 
 /** The fields of a record-valued key whose stored value has the field's form. */
