@@ -1,0 +1,128 @@
+import { screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import * as fc from 'fast-check';
+
+import type { StorageKey } from '#/core/storage';
+import { crashLog } from '#/platform/crashLog';
+
+import {
+  addChildAged,
+  clearKeyValueStore,
+  clearTables,
+  inEnglish,
+  storeValue,
+  withDatabase,
+} from '../../../../jest/dataTestKit';
+import { propertyRuns } from '../../../../jest/propertyKit';
+import { settleLists } from '../../../../jest/settleKit';
+import {
+  junkFor,
+  snapshotStored,
+  storeRaw,
+  type StoredSnapshot,
+} from '../../../../jest/storedValuesKit';
+
+import { mountHome } from './homeTestKit';
+
+// Testing Library draws with the phone's components; the browser flows cover the web.
+const onPhone = typeof document === 'undefined' ? describe : describe.skip;
+
+inEnglish();
+withDatabase();
+
+beforeEach(() => {
+  jest.spyOn(crashLog, 'recordError').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** What a returning user has stored, the key under test left out. */
+async function storeReturningUser(except: StorageKey): Promise<number> {
+  await clearTables(
+    'notifications',
+    'milestones_answers',
+    'concern_answers',
+    'tracker',
+    'children',
+  );
+  await clearKeyValueStore();
+  const id = await addChildAged(13, { name: 'Ana' });
+  const values: Partial<Record<StorageKey, unknown>> = {
+    onboarding: true,
+    opened: 5,
+    migrationStatus: 'notRequired',
+    whatHasChangedPopUpSeen: true,
+    oldNotificationsWasCleared: true,
+    parentProfile: { territory: 'CA', guardian: 'guardian' },
+    language: 'en',
+  };
+  for (const [key, value] of Object.entries(values)) {
+    if (key !== except) await storeValue(key, value);
+  }
+  return id;
+}
+
+/**
+ * The keys whose unreadable value reads as not set and that the home screen then stores as it
+ * would on a fresh start: the lowest child becomes the selected one, and the one-time clean-up
+ * of due reminders (none here) is marked done.
+ */
+const writtenWhenUnset: Partial<Record<StorageKey, (childId: number) => string>> = {
+  selectedChild: (childId) => String(childId),
+  oldNotificationsWasCleared: () => 'true',
+};
+
+function expectNothingOverwritten(
+  key: StorageKey,
+  before: StoredSnapshot,
+  after: StoredSnapshot,
+  childId: number,
+) {
+  expect(after.tables).toEqual(before.tables);
+  const rewritten = writtenWhenUnset[key];
+  const { [key]: was, ...others } = before.keys;
+  const { [key]: now, ...othersAfter } = after.keys;
+  expect(othersAfter).toEqual(others);
+  if (now !== was) {
+    expect(rewritten?.(childId)).toBe(now);
+  }
+}
+
+const homeKeys: StorageKey[] = [
+  'language',
+  'migrationStatus',
+  'opened',
+  'survey',
+  'notificationSettings',
+  'parentProfile',
+  'hideDataArchiveButton',
+  'childIdsToHideDataArchiveButton',
+  'whatHasChangedPopUpSeen',
+  'oldNotificationsWasCleared',
+  'selectedChild',
+];
+
+onPhone('the home screen over any stored value', () => {
+  it.each(homeKeys)(
+    '%s: draws the child and the checklist, and overwrites nothing',
+    async (key) => {
+      await fc.assert(
+        fc.asyncProperty(junkFor(key), async (text) => {
+          const childId = await storeReturningUser(key);
+          await storeRaw(key, text);
+          const before = await snapshotStored();
+          try {
+            await mountHome();
+            expect(screen.getByTestId('checklist-card')).toBeTruthy();
+            expect(screen.getAllByText(/Ana/).length).toBeGreaterThan(0);
+            expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+          } finally {
+            await settleLists();
+            screen.unmount();
+          }
+          expectNothingOverwritten(key, before, await snapshotStored(), childId);
+        }),
+        propertyRuns(8),
+      );
+    },
+  );
+});
