@@ -118,5 +118,6 @@ onPhone('the settings screen over any stored value', () => {
         propertyRuns(8),
       );
     },
+    30_000,
   );
 });

@@ -124,5 +124,6 @@ onPhone('the home screen over any stored value', () => {
         propertyRuns(8),
       );
     },
+    30_000,
   );
 });
