@@ -1,15 +1,20 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import * as fc from 'fast-check';
 
-import type { StorageKey } from '#/core/storage';
+import { checklistMap } from '#/core/checklist';
+import { parseStoredValue, type StorageKey } from '#/core/storage';
 import { crashLog } from '#/platform/crashLog';
+import { isSurveyOpen } from '#/services/survey';
 
 import {
   addChildAged,
   clearKeyValueStore,
   clearTables,
   inEnglish,
+  insertAnswers,
+  readStored,
+  storedText,
   storeValue,
   withDatabase,
 } from '../../../../jest/dataTestKit';
@@ -126,4 +131,37 @@ onPhone('the home screen over any stored value', () => {
     },
     30_000,
   );
+});
+
+onPhone('the survey prompt over any stored survey state', () => {
+  it('asks a parent unless the state reads as decided, and a choice keeps what could be read', async () => {
+    await fc.assert(
+      fc.asyncProperty(junkFor('survey'), async (text) => {
+        const childId = await storeReturningUser('survey');
+        await insertAnswers(
+          childId,
+          checklistMap.get(12)!.milestones.map((q): [number, number, number] => [q.id, 12, 0]),
+          '',
+        );
+        await storeRaw('survey', text);
+        const state = parseStoredValue('survey', text);
+        try {
+          await mountHome();
+          const prompt = screen.queryByRole('button', { name: "Don't ask again" });
+          expect(prompt !== null).toBe(isSurveyOpen(state, 'allParent'));
+          if (prompt) {
+            fireEvent.press(prompt);
+            await waitFor(async () =>
+              expect(await readStored('survey')).toEqual({ ...state, allParentDontAsk: true }),
+            );
+          }
+        } finally {
+          await settleLists();
+          screen.unmount();
+        }
+        if (!isSurveyOpen(state, 'allParent')) expect(await storedText('survey')).toBe(text);
+      }),
+      propertyRuns(10),
+    );
+  }, 30_000);
 });
