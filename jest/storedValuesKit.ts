@@ -76,8 +76,28 @@ export const recordFields: Partial<Record<StorageKey, readonly string[]>> = {
   parentProfile: Object.keys(profileFields),
 };
 
+/** Names that look like the app's own, or like those of every object, and name nothing here. */
+const lookalikeNames = fc.constantFrom(
+  'constructor',
+  '__proto__',
+  'toString',
+  'hasOwnProperty',
+  'CA',
+  'ca',
+  ' CA',
+  'NonUs',
+  'other',
+  'guardian',
+  'teacher',
+  'Teacher',
+);
+
 /** A JSON value of any kind, for a field or an entry. */
-const anyValue = fc.oneof(fc.jsonValue(), fc.constantFrom(null, true, false, 0, '', [], {}));
+const anyValue = fc.oneof(
+  fc.jsonValue(),
+  lookalikeNames,
+  fc.constantFrom(null, true, false, 0, '', [], {}),
+);
 
 /** A record with some of the app's fields, each holding anything, and maybe other fields. */
 function recordWithJunkFields(fields: readonly string[]): fc.Arbitrary<string> {
