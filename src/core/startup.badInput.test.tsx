@@ -61,11 +61,15 @@ async function start(onboarded: boolean) {
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
 }
 
+/** The stored launch count after a start: a stored count goes up by one, else it starts at 1. */
+function launchCountAfter(before: StoredSnapshot): string {
+  const opened = parseStoredValue('opened', before.keys.opened ?? null);
+  return JSON.stringify((opened ?? 0) + 1);
+}
+
 /** What start-up stores over `before`: one more launch, and the import's outcome when it ran. */
 function expectStartupWrites(before: StoredSnapshot, after: StoredSnapshot) {
-  const opened = parseStoredValue('opened', before.keys.opened ?? null);
-  // A stored count goes up by one; without one the count starts at 1.
-  expect(after.keys.opened).toBe(JSON.stringify((opened ?? 0) + 1));
+  expect(after.keys.opened).toBe(launchCountAfter(before));
   const status = parseStoredValue('migrationStatus', before.keys.migrationStatus ?? null);
   // Only a stored outcome other than a failure keeps the import from running; this phone
   // holds no earlier app's data, so a run finds nothing to bring over.
@@ -110,9 +114,10 @@ async function startOver(key: StorageKey, text: string) {
   const onboarded = parseStoredValue('onboarding', before.keys.onboarding ?? null) === true;
   try {
     await start(onboarded);
-    // The launch is counted without being waited for.
+    // The launch is counted without being waited for. (Past 2^53 a count plus one is the
+    // same number.)
     await waitFor(async () =>
-      expect((await snapshotStored()).keys.opened).not.toBe(before.keys.opened),
+      expect((await snapshotStored()).keys.opened).toBe(launchCountAfter(before)),
     );
   } finally {
     await settleLists();
