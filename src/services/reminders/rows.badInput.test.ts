@@ -1,4 +1,4 @@
-import { subHours } from 'date-fns';
+import { addHours, subHours } from 'date-fns';
 import * as fc from 'fast-check';
 
 import { sqLiteClient } from '#/core/db';
@@ -8,9 +8,10 @@ import { crashLog } from '#/platform/crashLog';
 
 import { inEnglish, insertChildRow, withDatabase } from '../../../jest/dataTestKit';
 import { propertyRuns, storedJunk } from '../../../jest/propertyKit';
-import { snapshotStored } from '../../../jest/storedValuesKit';
+import { junkFor, snapshotStored, storeRaw } from '../../../jest/storedValuesKit';
 
 import { notificationRoute } from './navigate';
+import { requestQueueRebuild, whenQueueIdle } from './queue';
 import { currentTranslator } from './translator';
 import { getUnreadNotifications, notificationDbToRequest } from './unread';
 
@@ -104,6 +105,54 @@ describe('a stored reminder with any stored texts', () => {
         expect(await snapshotStored()).toEqual(before);
       }),
       propertyRuns(150),
+    );
+  });
+});
+
+type ScheduledRequest = { identifier: string; content: { title?: unknown; body?: unknown } };
+const phone = jest.requireMock('expo-notifications') as {
+  __mockReset(): void;
+  getAllScheduledNotificationsAsync(): Promise<ScheduledRequest[]>;
+};
+
+describe("the phone's queue over stored switches and reminders with any stored texts", () => {
+  it('is rebuilt with texts for each request, and nothing stored changes', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        junkFor('notificationSettings'),
+        fc.array(storedRow, { minLength: 1, maxLength: 4 }),
+        async (settings, reminders) => {
+          phone.__mockReset();
+          await sqLiteClient.db.executeSql('DELETE FROM notifications');
+          await storeRaw('notificationSettings', settings);
+          for (const [n, row] of reminders.entries()) {
+            await sqLiteClient.db.executeSql(
+              `INSERT INTO notifications (notificationId, fireDateTimestamp, notificationCategoryType,
+                 childId, milestoneId, appointmentId, bodyArguments, bodyLocalizedKey, titleLocalizedKey)
+               VALUES (?1, ?2, ?3, 1, ?4, ?5, ?6, ?7, ?8)`,
+              [
+                `q-${n}`,
+                toTimestamp(addHours(new Date(), n + 1)),
+                row.kind,
+                row.milestoneId,
+                row.appointmentId,
+                row.bodyArguments,
+                row.bodyLocalizedKey,
+                row.titleLocalizedKey,
+              ],
+            );
+          }
+          const before = await snapshotStored();
+          requestQueueRebuild();
+          await whenQueueIdle();
+          for (const { content } of await phone.getAllScheduledNotificationsAsync()) {
+            expect(typeof content.title).toBe('string');
+            expect(typeof content.body).toBe('string');
+          }
+          expect(await snapshotStored()).toEqual(before);
+        },
+      ),
+      propertyRuns(40),
     );
   });
 });
