@@ -10,6 +10,8 @@ import type { StorageKey } from '#/core/storage';
 
 import { storedJunk } from './propertyKit';
 
+export { parseStoredValue, type StorageKey } from '#/core/storage';
+
 type Check = (value: unknown) => boolean;
 
 const isBoolean: Check = (v) => typeof v === 'boolean';

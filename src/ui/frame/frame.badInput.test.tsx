@@ -3,7 +3,6 @@ import * as fc from 'fast-check';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '#/core/i18n';
-import type { StorageKey } from '#/core/storage';
 import { crashLog } from '#/platform/crashLog';
 import { popupEntries } from '#/ui/popup/store';
 
@@ -18,7 +17,7 @@ import {
 } from '../../../jest/dataTestKit';
 import { propertyRuns } from '../../../jest/propertyKit';
 import { settleLists } from '../../../jest/settleKit';
-import { junkFor, snapshotStored, storeRaw } from '../../../jest/storedValuesKit';
+import { junkFor, snapshotStored, storeRaw, type StorageKey } from '../../../jest/storedValuesKit';
 
 import { onPhone, renderFrame } from './frameTestKit';
 
@@ -45,13 +44,13 @@ async function storeWith(key: StorageKey, text: string) {
 }
 
 /** The screens with a child switcher, as reached from the home screen, and their marks. */
-const switcherScreens: [string, object | undefined, string][] = [
-  ['MilestoneChecklistStack', undefined, 'screen-MilestoneChecklistGetStarted'],
-  ['ChildSummary', undefined, 'screen-ChildSummary'],
-  ['TipsAndActivities', undefined, 'screen-TipsAndActivities'],
-  ['AddAppointment', undefined, 'screen-AddAppointment'],
-  ['WhenHeedsoon', undefined, 'screen-WhenHeedsoon'],
-];
+const switcherScreens = [
+  ['MilestoneChecklistStack', 'screen-MilestoneChecklistGetStarted'],
+  ['ChildSummary', 'screen-ChildSummary'],
+  ['TipsAndActivities', 'screen-TipsAndActivities'],
+  ['AddAppointment', 'screen-AddAppointment'],
+  ['WhenHeedsoon', 'screen-WhenHeedsoon'],
+] as const;
 
 const noBusyIndicator = () => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
 
@@ -65,8 +64,8 @@ onPhone('the screens with a child switcher over any stored selection', () => {
           const frame = await renderFrame();
           await screen.findByTestId('screen-Dashboard');
           await frame.settle();
-          for (const [route, params, mark] of switcherScreens) {
-            act(() => frame.ref.navigate(route as never, params as never));
+          for (const [route, mark] of switcherScreens) {
+            act(() => frame.ref.navigate(route));
             await screen.findByTestId(mark);
             await frame.settle();
             expect(screen.getAllByText(/Ana/).length).toBeGreaterThan(0);

@@ -3,7 +3,6 @@ import * as fc from 'fast-check';
 import { ActivityIndicator } from 'react-native';
 
 import { createQueryClient } from '#/core/query';
-import { parseStoredValue, type StorageKey } from '#/core/storage';
 import { analyticsSink } from '#/platform/analytics';
 import { crashLog } from '#/platform/crashLog';
 import { whenQueueIdle } from '#/services/reminders';
@@ -19,7 +18,13 @@ import {
 } from '../../../../jest/dataTestKit';
 import { propertyRuns } from '../../../../jest/propertyKit';
 import { settle, settleLists } from '../../../../jest/settleKit';
-import { junkFor, snapshotStored, storeRaw } from '../../../../jest/storedValuesKit';
+import {
+  junkFor,
+  snapshotStored,
+  storeRaw,
+  parseStoredValue,
+  type StorageKey,
+} from '../../../../jest/storedValuesKit';
 import { screenHost } from '../webPage/testHost';
 
 import { NotificationSettings } from './NotificationSettings';

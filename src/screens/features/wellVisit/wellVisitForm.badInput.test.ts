@@ -1,10 +1,9 @@
 import * as fc from 'fast-check';
 
-import { sqLiteClient } from '#/core/db';
 import { crashLog } from '#/platform/crashLog';
 import { getTrackerData } from '#/services/wellVisit';
 
-import { insertChildRow, withDatabase } from '../../../../jest/dataTestKit';
+import { insertChildRow, rows, withDatabase } from '../../../../jest/dataTestKit';
 import { propertyRuns, storedJunk } from '../../../../jest/propertyKit';
 import { snapshotStored } from '../../../../jest/storedValuesKit';
 
@@ -60,8 +59,8 @@ describe('a stored well-visit record with any stored texts', () => {
           notes: text,
         }),
         async (record) => {
-          await sqLiteClient.db.executeSql('DELETE FROM tracker');
-          await sqLiteClient.db.executeSql(
+          await rows('DELETE FROM tracker');
+          await rows(
             `INSERT INTO tracker (childId, milestoneId, date, infoAdded, weight, height, screened,
                concerns, referedTo, notes)
              VALUES (1, 12, '2026-01-01T00:00:00.000-06:00', ?1, ?2, ?3, ?4, ?5, ?6, ?7)`,

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 import * as fc from 'fast-check';
+import { ActivityIndicator } from 'react-native';
 
 import { checklistMap } from '#/core/checklist';
-import { parseStoredValue, type StorageKey } from '#/core/storage';
 import { crashLog } from '#/platform/crashLog';
 import { isSurveyOpen } from '#/services/survey';
 
@@ -25,6 +24,8 @@ import {
   snapshotStored,
   storeRaw,
   type StoredSnapshot,
+  parseStoredValue,
+  type StorageKey,
 } from '../../../../jest/storedValuesKit';
 
 import { mountHome } from './homeTestKit';

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { ActivityIndicator } from 'react-native';
 
-import { parseStoredValue, type StorageKey } from '#/core/storage';
 import { crashLog } from '#/platform/crashLog';
 
 import {
@@ -13,7 +12,13 @@ import {
 } from '../../../../jest/dataTestKit';
 import { propertyRuns } from '../../../../jest/propertyKit';
 import { settle, settleLists } from '../../../../jest/settleKit';
-import { junkFor, snapshotStored, storeRaw } from '../../../../jest/storedValuesKit';
+import {
+  junkFor,
+  snapshotStored,
+  storeRaw,
+  parseStoredValue,
+  type StorageKey,
+} from '../../../../jest/storedValuesKit';
 
 import { onPhone, renderOnboarding } from './onboardingTestKit';
 
