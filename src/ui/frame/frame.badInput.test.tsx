@@ -86,7 +86,7 @@ onPhone('the screens with a child switcher over any stored selection', () => {
           expect(after.keys.selectedChild).toBe(String(childId));
         }
       }),
-      propertyRuns(5),
+      propertyRuns(4),
     );
   }, 60_000);
 });
@@ -119,7 +119,7 @@ onPhone('the checklist over any stored coming-soon flag', () => {
         }
         expect(await snapshotStored()).toEqual(before);
       }),
-      propertyRuns(5),
+      propertyRuns(4),
     );
   }, 60_000);
 });

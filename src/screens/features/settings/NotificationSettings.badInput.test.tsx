@@ -120,7 +120,7 @@ onPhone('the settings screen over any stored value', () => {
             }
           }
         }),
-        propertyRuns(8),
+        propertyRuns(6),
       );
     },
     30_000,

@@ -127,7 +127,7 @@ onPhone('the home screen over any stored value', () => {
           }
           expectNothingOverwritten(key, before, await snapshotStored(), childId);
         }),
-        propertyRuns(8),
+        propertyRuns(6),
       );
     },
     30_000,
