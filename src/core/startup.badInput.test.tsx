@@ -13,7 +13,13 @@ import { crashLog } from '#/platform/crashLog';
 import { addChildAged, clearKeyValueStore, clearTables, storeValue } from '../../jest/dataTestKit';
 import { propertyRuns } from '../../jest/propertyKit';
 import { settle, settleLists } from '../../jest/settleKit';
-import { junkFor, snapshotStored, storeRaw, type StoredSnapshot } from '../../jest/storedValuesKit';
+import {
+  junkFor,
+  snapshotStored,
+  storageKeys,
+  storeRaw,
+  type StoredSnapshot,
+} from '../../jest/storedValuesKit';
 
 // The whole app on the phone renderer; the browser build has its own flows in e2e/.
 const onPhone = Platform.OS === 'web' ? describe.skip : describe;
@@ -137,6 +143,53 @@ onPhone('start-up over any stored value', () => {
   it('starts in the phone language over a stored language that is none of ours', async () => {
     await startOver('language', '{"lang": "es"');
     expect(i18n.language).toBe('en');
+  });
+
+  it('opens the first screen with every key unreadable at once, and stores only what start-up and that screen store when nothing is set', async () => {
+    const everyKey = fc.record(
+      Object.fromEntries(
+        storageKeys.map((key) => [
+          key,
+          key === 'onboarding' ? fc.oneof(fc.constant('true'), junkFor(key)) : junkFor(key),
+        ]),
+      ) as Record<StorageKey, fc.Arbitrary<string>>,
+    );
+    await fc.assert(
+      fc.asyncProperty(everyKey, async (texts) => {
+        await clearKeyValueStore();
+        await clearTables('notifications', 'children');
+        const childId = await addChildAged(13, { name: 'Ana' });
+        for (const key of storageKeys) await storeRaw(key, texts[key]);
+        const before = await snapshotStored();
+        const onboarded = parseStoredValue('onboarding', texts.onboarding) === true;
+        try {
+          await start(onboarded);
+          await waitFor(async () =>
+            expect((await snapshotStored()).keys.opened).toBe(launchCountAfter(before)),
+          );
+        } finally {
+          await settleLists();
+          screen.unmount();
+          queryClient.clear();
+        }
+        const after = await snapshotStored();
+        expectStartupWrites(before, after);
+        expect(after.tables).toEqual(before.tables);
+        // What the first screen stores over a value that reads as not set: the home screen
+        // selects the first child and marks the clean-up of old reminders done; the welcome
+        // screen of a new install marks its flags done.
+        const storedWhenUnset: Partial<Record<StorageKey, string>> = onboarded
+          ? { selectedChild: String(childId), oldNotificationsWasCleared: 'true' }
+          : Object.fromEntries(welcomeFlags.map((flag) => [flag, 'true']));
+        for (const key of storageKeys) {
+          if (key === 'opened' || key === 'migrationStatus') continue;
+          if (after.keys[key] !== before.keys[key]) {
+            expect([key, after.keys[key]]).toEqual([key, storedWhenUnset[key]]);
+          }
+        }
+      }),
+      propertyRuns(6),
+    );
   });
 
   it.each<StorageKey>(['onboarding', 'opened', 'migrationStatus'])(
