@@ -132,9 +132,26 @@ export function wrongTyped(key: StorageKey): fc.Arbitrary<string> {
   return fc.constantFrom('"EN"', '"es-MX"', '"done "', '1', '0', '"true"', '{}', '[]', '"Done"');
 }
 
-/** Anything a key may hold: junk of every kind, and junk of the key's own outer shape. */
+/** Values each key may well hold, so that the readable side is tried beside the junk. */
+const readableSamples: Partial<Record<StorageKey, string[]>> = {
+  language: ['"es"', '"en"', ' "es" '],
+  migrationStatus: ['"done"', '"error"', '"notRequired"'],
+  opened: ['0', '3', '-1', '2.5'],
+};
+
+/** A readable value of the key, where it has a simple one. */
+function readable(key: StorageKey): fc.Arbitrary<string> {
+  const samples = readableSamples[key];
+  if (samples) return fc.constantFrom(...samples);
+  return readableForms[key](true) ? fc.constantFrom('true', 'false', ' true') : wrongTyped(key);
+}
+
+/**
+ * Anything a key may hold: junk of every kind, junk of the key's own outer shape, and now and
+ * then a value that reads.
+ */
 export const junkFor = (key: StorageKey): fc.Arbitrary<string> =>
-  fc.oneof(storedJunk, wrongTyped(key));
+  fc.oneof(storedJunk, wrongTyped(key), readable(key));
 
 /** Writes the text under the key, raw. */
 export const storeRaw = (key: StorageKey, text: string) => AsyncStorage.setItem(key, text);

@@ -93,6 +93,22 @@ function expectNothingOverwritten(
   }
 }
 
+const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
+
+/** What the home screen shows of the value the key reads as: the notice and the history card. */
+function expectShownAsRead(key: StorageKey, text: string, childId: number) {
+  if (key === 'whatHasChangedPopUpSeen') {
+    expect(shown('Important App Updates')).toBe(parseStoredValue(key, text) !== true);
+  }
+  if (key === 'hideDataArchiveButton') {
+    expect(shown('View Checklist History')).toBe(parseStoredValue(key, text) !== true);
+  }
+  if (key === 'childIdsToHideDataArchiveButton') {
+    const hidden = parseStoredValue(key, text)?.includes(childId) === true;
+    expect(shown('View Checklist History')).toBe(!hidden);
+  }
+}
+
 const homeKeys: StorageKey[] = [
   'language',
   'migrationStatus',
@@ -121,6 +137,7 @@ onPhone('the home screen over any stored value', () => {
             expect(screen.getByTestId('checklist-card')).toBeTruthy();
             expect(screen.getAllByText(/Ana/).length).toBeGreaterThan(0);
             expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+            expectShownAsRead(key, text, childId);
           } finally {
             await settleLists();
             screen.unmount();
