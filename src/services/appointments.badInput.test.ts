@@ -127,7 +127,7 @@ describe('the appointment writes with any text and date', () => {
     });
     await fc.assert(
       fc.asyncProperty(texts, anyDate, async (fields, date) => {
-        const was = await stored(id);
+        const was = (await stored(id))!;
         const before = await snapshotStore();
         let saved: number | undefined;
         await act(async () => {

@@ -176,7 +176,7 @@ describe('the child writes with any birthday and weeks', () => {
             expect(changes).toEqual({ tables: {}, keys: {} });
             return;
           }
-          const [row] = await rows('select * from children where id = ?1', [id]);
+          const row = (await rows('select * from children where id = ?1', [id]))[0]!;
           // Numbers and date texts are read as dates, as the schemas cast them.
           if (birthday instanceof Date) expect(row.birthday).toBe(toDateOnly(birthday));
           else expect(row.birthday).toMatch(/^\d{4}-\d{2}-\d{2}$/);
