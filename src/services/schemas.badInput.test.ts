@@ -85,3 +85,37 @@ describe('the parent profile, given any choice', () => {
     );
   });
 });
+
+describe('a birthday the child table can hold', () => {
+  const child = (birthday: Date) => ({
+    name: 'Ana',
+    gender: 1,
+    birthday,
+    photo: null,
+    isPremature: false,
+    weeksPremature: null,
+  });
+  const year = (y: number) => {
+    const date = new Date(2000, 5, 15);
+    date.setFullYear(y);
+    return date;
+  };
+
+  // A day is stored as "yyyy-MM-dd": a year of more or fewer digits would not read back.
+  it.each([
+    [1, true],
+    [1900, true],
+    [9999, true],
+    [0, false],
+    [-100_000, false],
+    [10_000, false],
+    [100_001, false],
+  ])('a birthday in the year %i passes: %s', async (y, passes) => {
+    const birthday = year(y);
+    const { childSchema, childFormSchema } = await import('#/services/schemas');
+    await expect(childSchema.isValid(child(birthday))).resolves.toBe(passes);
+    await expect(
+      childFormSchema.isValid({ firstChild: child(birthday), anotherChildren: [] }),
+    ).resolves.toBe(passes && birthday <= new Date());
+  });
+});
