@@ -11,6 +11,7 @@ import {
   withDatabase,
 } from '../../../../jest/dataTestKit';
 import { hostileText, propertyRuns } from '../../../../jest/propertyKit';
+import { settle } from '../../../../jest/settleKit';
 import { snapshotStore, storeChanges } from '../../../../jest/storeSnapshotKit';
 import { onPhone, renderOnboarding } from '../onboarding/onboardingTestKit';
 
@@ -101,6 +102,7 @@ onPhone('the child form, given any name and birthday', () => {
             },
           ]);
         }
+        await settle(kit.client);
         cleanup();
       }),
       propertyRuns(15),
@@ -135,9 +137,13 @@ onPhone('the child form, given any name and birthday', () => {
             await snapshotStore(),
           ).tables;
           expect(others).toEqual({});
-          expect(children?.added.map((row) => (row as { id: number }).id)).toEqual([5]);
+          // Saved again under the name it had, the row stays as it was.
+          expect(children?.added.map((row) => (row as { id: number }).id) ?? []).toEqual(
+            was!.name === storedName(name) ? [] : [5],
+          );
           for (const row of notifications?.added ?? []) expect(row).toMatchObject({ childId: 5 });
         }
+        await settle(kit.client);
         cleanup();
       }),
       propertyRuns(10),

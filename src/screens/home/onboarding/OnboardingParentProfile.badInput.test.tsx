@@ -6,6 +6,7 @@ import { translate } from '#/core/utils';
 
 import { clearKeyValueStore, inEnglish, withDatabase } from '../../../../jest/dataTestKit';
 import { propertyRuns } from '../../../../jest/propertyKit';
+import { settle } from '../../../../jest/settleKit';
 import { snapshotStore, storeChanges } from '../../../../jest/storeSnapshotKit';
 
 import { onPhone, renderOnboarding } from './onboardingTestKit';
@@ -33,7 +34,11 @@ onPhone('the parent profile step, given any choices', () => {
 
   it('stores the last choice of each list, or asks for a state and stores nothing', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(choice, { maxLength: 4 }), async (choices) => {
+      fc.asyncProperty(fc.array(choice, { maxLength: 4 }), async (tried) => {
+        // A list leaves out the item it shows: the same item cannot be picked twice in a row.
+        const choices = tried.filter(
+          ([list, index], at) => tried.slice(0, at).findLast(([l]) => l === list)?.[1] !== index,
+        );
         await clearKeyValueStore();
         const kit = renderOnboarding({ name: 'OnboardingParentProfile' });
         await screen.findByRole('heading', { name: 'User/Caregiver Profile ' });
@@ -64,6 +69,7 @@ onPhone('the parent profile step, given any choices', () => {
             ...(guardian ? { guardian: item(guardian).value } : {}),
           });
         }
+        await settle(kit.client);
         cleanup();
       }),
       propertyRuns(12),
