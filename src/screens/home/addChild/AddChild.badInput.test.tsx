@@ -68,43 +68,65 @@ onPhone('the child form, given any name and birthday', () => {
   beforeEach(() => clearKeyValueStore());
   afterEach(() => jest.restoreAllMocks());
 
-  it('saves what passes as typed, trimmed; refuses the rest with its text and stores nothing', async () => {
+  it('saves what passes as typed (the name trimmed); refuses the rest with its text and stores nothing', async () => {
     await fc.assert(
-      fc.asyncProperty(anyName, anyBirthday, async (name, birthday) => {
-        await clearKeyValueStore();
-        await rows('delete from children');
-        const kit = renderOnboarding({ name: 'AddChild', params: { onboarding: true } });
-        await screen.findByRole('heading', { name: 'Add a Child' });
-        const before = await snapshotStore();
-        fireEvent.changeText(nameBox(), name);
-        await pickBirthday(birthday);
-        fireEvent.press(screen.getByRole('radio', { name: 'No' }));
-        fireEvent.press(screen.getByRole('radio', { name: 'Boy' }));
-        await press('Done');
-        const blank = name.trim() === '';
-        const later = birthday > today;
-        if (blank || later) {
-          await waitFor(() =>
-            expect(kit.alerts).toEqual([{ title: '', message: blank ? ENTER_INFO : AFTER_TODAY }]),
-          );
-          expect(kit.route()).toBe('AddChild');
-          expect(storeChanges(before, await snapshotStore())).toEqual({ tables: {}, keys: {} });
-          // What was typed is still there to be mended.
-          expect(nameBox().props.value).toBe(name);
-        } else {
-          await waitFor(() => expect(kit.route()).toBe('OnboardingHowToUse'));
-          expect(kit.alerts).toEqual([]);
-          expect(await rows('select name, birthday, gender from children')).toEqual([
-            {
-              name: storedName(name),
-              birthday: `${birthday.getFullYear()}-${String(birthday.getMonth() + 1).padStart(2, '0')}-${String(birthday.getDate()).padStart(2, '0')}`,
-              gender: 0,
-            },
-          ]);
-        }
-        await settle(kit.client);
-        cleanup();
-      }),
+      fc.asyncProperty(
+        anyName,
+        anyBirthday,
+        fc.boolean(),
+        fc.option(fc.integer({ min: 1, max: 16 })),
+        async (name, birthday, premature, weeks) => {
+          await clearKeyValueStore();
+          await rows('delete from children');
+          const kit = renderOnboarding({ name: 'AddChild', params: { onboarding: true } });
+          await screen.findByRole('heading', { name: 'Add a Child' });
+          const before = await snapshotStore();
+          fireEvent.changeText(nameBox(), name);
+          await pickBirthday(birthday);
+          fireEvent.press(screen.getByRole('radio', { name: premature ? 'Yes' : 'No' }));
+          if (premature && weeks !== null) {
+            fireEvent.press(screen.getByRole('menu', { name: /^Number of Weeks Premature/ }));
+            fireEvent.press(
+              await screen.findByRole('menuitem', {
+                name: weeks === 1 ? '1 week' : `${weeks} weeks`,
+              }),
+            );
+          }
+          fireEvent.press(screen.getByRole('radio', { name: 'Boy' }));
+          await press('Done');
+          const blank = name.trim() === '';
+          const later = birthday > today;
+          if (blank || later) {
+            await waitFor(() =>
+              expect(kit.alerts).toEqual([
+                { title: '', message: blank ? ENTER_INFO : AFTER_TODAY },
+              ]),
+            );
+            expect(kit.route()).toBe('AddChild');
+            expect(storeChanges(before, await snapshotStore())).toEqual({ tables: {}, keys: {} });
+            // What was typed is still there to be mended.
+            expect(nameBox().props.value).toBe(name);
+          } else {
+            await waitFor(() => expect(kit.route()).toBe('OnboardingHowToUse'));
+            expect(kit.alerts).toEqual([]);
+            expect(
+              await rows(
+                'select name, birthday, gender, isPremature, weeksPremature from children',
+              ),
+            ).toEqual([
+              {
+                name: storedName(name),
+                birthday: `${birthday.getFullYear()}-${String(birthday.getMonth() + 1).padStart(2, '0')}-${String(birthday.getDate()).padStart(2, '0')}`,
+                gender: 0,
+                isPremature: premature ? 1 : 0,
+                weeksPremature: premature ? weeks : null,
+              },
+            ]);
+          }
+          await settle(kit.client);
+          cleanup();
+        },
+      ),
       propertyRuns(15),
     );
   });
