@@ -42,12 +42,14 @@ const writableColumns: readonly string[] = tableColumns.appointments.filter((c) 
 
 /**
  * The given fields that are columns of `appointments`, in their given order, with the date as
- * a time stamp. A date that is missing or unreadable is refused before anything is written.
+ * a time stamp. A field given as undefined counts as left out: an edit keeps its stored value
+ * (null is how a caller clears one). A date that is missing or unreadable is refused before
+ * anything is written.
  */
 function toRow(fields: Partial<AppointmentInput>, withDate: boolean): RowValues<'appointments'> {
   const row: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(fields)) {
-    if (writableColumns.includes(key)) row[key] = value;
+    if (writableColumns.includes(key) && value !== undefined) row[key] = value;
   }
   if (withDate || 'date' in row) {
     const date = parseDate(fields.date);

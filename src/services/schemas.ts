@@ -15,12 +15,19 @@ import {
 // alert, a disabled button). Values are cast to their types first (numeric text reads as a
 // number, date text as a date); a value that cannot be cast fails its field.
 
+/**
+ * Whether a date can be stored as a day text ("yyyy-MM-dd") and read back as the same day: its
+ * year has four digits. No date passes (\`required\` speaks for it).
+ */
+export const storableDay = (value: Date | null | undefined) =>
+  !value || (value.getFullYear() >= 1 && value.getFullYear() <= 9999);
+
 /** One child as the child form and the child operations handle it. */
 export const childSchema = object({
   // A name of blanks only is no name: the child operations refuse it as well.
   name: string().trim().required(),
   gender: number().required().integer().min(0).max(1),
-  birthday: date().required().defined(),
+  birthday: date().required().defined().test('storableDay', storableDay),
   photo: string().optional().nullable(),
   isPremature: boolean().required().defined(),
   // The form offers 1 to 16 weeks; no range is enforced here.
@@ -94,6 +101,7 @@ export const childFormEntrySchema = childSchema.shape({
   birthday: date()
     .required()
     .defined()
+    .test('storableDay', storableDay)
     .test('notAfterToday', (value) => notAfterToday(value)),
   weeksPremature: number()
     .optional()
