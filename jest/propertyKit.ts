@@ -38,3 +38,6 @@ export const storedJunk: fc.Arbitrary<string> = fc.oneof(
   hostileText,
   fc.constantFrom('', 'null', 'undefined', '{', '[1,', 'NaN', '"text"', '{"__proto__":{"x":1}}'),
 );
+
+/** What the database keeps of a typed text: all of it but its NUL characters. */
+export const asStored = (typed: string) => typed.replaceAll('\u0000', '');

@@ -13,7 +13,7 @@ import {
   rows,
   withDatabase,
 } from '../../jest/dataTestKit';
-import { hostileText, propertyRuns } from '../../jest/propertyKit';
+import { asStored, hostileText, propertyRuns } from '../../jest/propertyKit';
 import { snapshotStore, storeChanges } from '../../jest/storeSnapshotKit';
 
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -24,6 +24,10 @@ jest.mock('#/services/reminders/queue', () => ({
 }));
 
 notifyAtOnce();
+
+/** A text given is stored as the engine keeps it; one left out keeps `kept`. */
+const storedOr = (given: string | undefined, kept: unknown) =>
+  given === undefined ? kept : asStored(given);
 // Many cases per property: more time than one case needs.
 jest.setTimeout(60_000);
 
@@ -95,10 +99,10 @@ describe('the appointment writes with any text and date', () => {
         }
         expect(id).toEqual(expect.any(Number));
         expect(await stored(id!)).toEqual({
-          apptType: fields.apptType,
-          doctorName: fields.doctorName ?? null,
-          notes: fields.notes ?? null,
-          questions: fields.questions ?? null,
+          apptType: asStored(fields.apptType),
+          doctorName: storedOr(fields.doctorName, null),
+          notes: storedOr(fields.notes, null),
+          questions: storedOr(fields.questions, null),
           date: valid ? toTimestamp(date) : expect.any(String),
         });
         // What is stored reads back as the same moment, to the second.
@@ -141,13 +145,13 @@ describe('the appointment writes with any text and date', () => {
         }
         expect(saved).toBe(id);
         expect(await stored(id)).toMatchObject({
-          apptType: fields.apptType,
-          doctorName: fields.doctorName ?? was.doctorName,
-          notes: fields.notes ?? was.notes,
-          questions: fields.questions ?? was.questions,
+          apptType: asStored(fields.apptType),
+          doctorName: storedOr(fields.doctorName, was.doctorName),
+          notes: storedOr(fields.notes, was.notes),
+          questions: storedOr(fields.questions, was.questions),
         });
         expect(
-          changes.tables.appointments?.added.map((row) => (row as { id: number }).id),
+          (changes.tables.appointments?.added ?? []).map((row) => (row as { id: number }).id),
         ).not.toContain(other);
         expectOnlyAppointmentChanged(changes, id);
       }),

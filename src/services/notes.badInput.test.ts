@@ -6,7 +6,7 @@ import { openendedQuestionKeys, setSummaryAnswer } from '#/services/summaryAnswe
 import { saveTrackerInfo, updateTracker } from '#/services/wellVisit';
 
 import { addChildAged, rows, withDatabase } from '../../jest/dataTestKit';
-import { hostileText, propertyRuns } from '../../jest/propertyKit';
+import { asStored, hostileText, propertyRuns } from '../../jest/propertyKit';
 import { snapshotStore, storeChanges } from '../../jest/storeSnapshotKit';
 
 // Many cases per property: more time than one case needs.
@@ -62,7 +62,7 @@ describe('the notes and free texts, given any text', () => {
               'select note from milestones_answers where childId = ?1 and questionId = ?2 and milestoneId = ?3',
               [child, questionId, AGE],
             ),
-          ).toEqual([{ note }]);
+          ).toEqual([{ note: asStored(note) }]);
           expectOnly(
             changes,
             'milestones_answers',
@@ -89,7 +89,7 @@ describe('the notes and free texts, given any text', () => {
               'select note from concern_answers where childId = ?1 and concernId = ?2 and milestoneId = ?3',
               [childId, concernId, AGE],
             ),
-          ).toEqual([{ note }]);
+          ).toEqual([{ note: asStored(note) }]);
           expectOnly(
             changes,
             'concern_answers',
@@ -115,7 +115,7 @@ describe('the notes and free texts, given any text', () => {
               'select answer from summary_answers where childId = ?1 and milestoneId = ?2 and openendedQuestionKey = ?3',
               [childId, AGE, openendedQuestionKey],
             ),
-          ).toEqual([{ answer }]);
+          ).toEqual([{ answer: asStored(answer) }]);
           expectOnly(
             changes,
             'summary_answers',

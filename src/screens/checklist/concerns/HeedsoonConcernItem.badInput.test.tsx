@@ -12,7 +12,7 @@ import {
   rows,
   withDatabase,
 } from '../../../../jest/dataTestKit';
-import { hostileText, propertyRuns } from '../../../../jest/propertyKit';
+import { asStored, hostileText, propertyRuns } from '../../../../jest/propertyKit';
 import { snapshotStore, storeChanges } from '../../../../jest/storeSnapshotKit';
 
 import { concernCardTestId, HeedsoonConcernItem } from './HeedsoonConcernItem';
@@ -90,7 +90,7 @@ onPhone('the concern note, given any text', () => {
               'select concernId, milestoneId, note from concern_answers where concernId = ?1',
               [CONCERN],
             ),
-          ).toEqual([{ concernId: CONCERN, milestoneId: AGE, note }]),
+          ).toEqual([{ concernId: CONCERN, milestoneId: AGE, note: asStored(note) }]),
         );
         const { concern_answers: written, ...others } = storeChanges(
           before,
