@@ -9,16 +9,21 @@ export type StoreSnapshot = {
   keys: Record<string, string | null>;
 };
 
-/** Every table's rows (in rowid order) and every stored key with its text. */
+/**
+ * Every table's rows (in rowid order) and every stored key with its text. Before the database
+ * is open only the key-value store is taken.
+ */
 export async function snapshotStore(): Promise<StoreSnapshot> {
-  const db = sqLiteClient.db;
-  const [names] = await db.executeSql(
-    "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
-  );
+  const db = sqLiteClient.dB;
   const tables: StoreSnapshot['tables'] = {};
-  for (const { name } of names.rows.raw() as { name: string }[]) {
-    const [result] = await db.executeSql(`SELECT * FROM "${name}" ORDER BY rowid`);
-    tables[name] = result.rows.raw();
+  if (db) {
+    const [names] = await db.executeSql(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+    );
+    for (const { name } of names.rows.raw() as { name: string }[]) {
+      const [result] = await db.executeSql(`SELECT * FROM "${name}" ORDER BY rowid`);
+      tables[name] = result.rows.raw();
+    }
   }
   const keys: StoreSnapshot['keys'] = {};
   for (const [key, value] of await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())) {

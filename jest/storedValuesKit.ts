@@ -5,10 +5,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { sqLiteClient } from '#/core/db';
 import type { StorageKey } from '#/core/storage';
 
 import { storedJunk } from './propertyKit';
+import { snapshotStore, type StoreSnapshot } from './storeSnapshotKit';
 
 export { parseStoredValue, type StorageKey } from '#/core/storage';
 
@@ -156,28 +156,8 @@ export const junkFor = (key: StorageKey): fc.Arbitrary<string> =>
 /** Writes the text under the key, raw. */
 export const storeRaw = (key: StorageKey, text: string) => AsyncStorage.setItem(key, text);
 
-/** Everything stored: the text of each key of the key-value store and the rows of each table. */
-export type StoredSnapshot = {
-  keys: Record<string, string | null>;
-  tables: Record<string, unknown[]>;
-};
+/** Everything stored (see `snapshotStore`). */
+export type StoredSnapshot = StoreSnapshot;
 
 /** What is stored now. Without a database only the key-value store is taken. */
-export async function snapshotStored(): Promise<StoredSnapshot> {
-  const keys: Record<string, string | null> = {};
-  for (const key of [...(await AsyncStorage.getAllKeys())].sort()) {
-    keys[key] = await AsyncStorage.getItem(key);
-  }
-  const tables: Record<string, unknown[]> = {};
-  const db = sqLiteClient.dB;
-  if (db) {
-    const [names] = await db.executeSql(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
-    );
-    for (const { name } of names.rows.raw()) {
-      const [rows] = await db.executeSql(`SELECT * FROM "${String(name)}" ORDER BY rowid`);
-      tables[String(name)] = rows.rows.raw();
-    }
-  }
-  return { keys, tables };
-}
+export const snapshotStored = snapshotStore;
