@@ -9,7 +9,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { currentScreen, type NavigationHandle } from '#/core/analytics';
+import { currentScreen } from '#/core/analytics';
 import { sqLiteClient } from '#/core/db';
 import { queryClient } from '#/core/query';
 import { AppMountSteps } from '#/core/root/AppMountSteps';
@@ -47,7 +47,7 @@ export const appNameRecord = Object.freeze({
 
 /** The navigation container's handle; the reminder router and the watcher navigate through it. */
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
-currentScreen.navigation = navigationRef as { readonly current: NavigationHandle | null };
+currentScreen.navigation = navigationRef;
 
 /**
  * In the browser the navigation keeps the page's history, so that the browser's back goes back

@@ -4,8 +4,14 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 export type NavigationHandle = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 export type CurrentScreen = {
-  /** Ref whose current value is the navigation container; set when the container mounts. */
-  navigation?: { readonly current: NavigationHandle | null };
+  /**
+   * Ref whose current value is the navigation container; set when the container mounts. Its
+   * listeners (the container ref's own) may be added before then.
+   */
+  navigation?: {
+    readonly current: NavigationHandle | null;
+    addListener?: NavigationHandle['addListener'];
+  };
   /** Name of the deepest focused route after the last navigation change. */
   currentRouteName?: string;
 };

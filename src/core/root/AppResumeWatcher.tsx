@@ -40,9 +40,10 @@ function resetToHome() {
 const isBehind = (state: AppStateValue) => state === 'inactive' || state === 'background';
 
 /**
- * Draws nothing. Resets to the home screen once, 500 ms after it mounts; whenever the app comes
- * back to the front it rebuilds the notification queue, reads the unread list again and reports
- * the launch. The first change after mounting is only remembered.
+ * Draws nothing. Resets to the home screen once, 500 ms after it mounts, unless the user has
+ * opened a screen since; whenever the app comes back to the front it rebuilds the notification
+ * queue, reads the unread list again and reports the launch. The first change after mounting is
+ * only remembered.
  */
 export function AppResumeWatcher() {
   const client = useQueryClient();
@@ -52,8 +53,23 @@ export function AppResumeWatcher() {
 
   useLayoutEffect(() => {
     if (last.current !== null) return undefined;
-    const timer = setTimeout(resetToHome, HOME_RESET_DELAY_MS);
-    return () => clearTimeout(timer);
+    // The reset is for the screen the app started on. A screen the user opens before it fires
+    // stands: a tap on the home screen within its first half second is not undone.
+    let moved = false;
+    const stopWatching = currentScreen.navigation?.addListener?.(
+      '__unsafe_action__',
+      ({ data }) => {
+        if (!data.noop && data.action.type !== 'SET_PARAMS') moved = true;
+      },
+    );
+    const timer = setTimeout(() => {
+      stopWatching?.();
+      if (!moved) resetToHome();
+    }, HOME_RESET_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      stopWatching?.();
+    };
   }, []);
 
   useEffect(

@@ -1,6 +1,8 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   createNavigatorFactory,
+  DrawerActions,
   DrawerRouter,
   NavigationContainer,
   useNavigationBuilder,
@@ -281,6 +283,7 @@ onPhone('AppResumeWatcher', () => {
     isReady: () => true,
     getRootState: () => ({ routeNames, routes: [{ name: routeNames[0]! }] }),
     dispatch: jest.fn(),
+    addListener: () => () => {},
   });
 
   function mount(routeNames: string[]) {
@@ -325,12 +328,16 @@ onPhone('AppResumeWatcher', () => {
     </HomeStack.Navigator>
   );
 
-  it('brings the drawer to the home stack, holding the home screen alone with the child list asked for', () => {
+  const newRef = () => createNavigationContainerRef<Record<string, object | undefined>>();
+  type Ref = ReturnType<typeof newRef>;
+  const setParams = (ref: Ref) => ref.dispatch(CommonActions.setParams({ seen: true }));
+
+  function mountDrawer(initialState?: object) {
     jest.useFakeTimers();
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const ref = newRef();
     currentScreen.navigation = ref as never;
     render(
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} initialState={initialState as never}>
         {/* The home stack is not the drawer's first page, so a reset that focused the wrong
             index would land elsewhere. */}
         <Drawer.Navigator initialRouteName="Resources">
@@ -341,9 +348,22 @@ onPhone('AppResumeWatcher', () => {
       </NavigationContainer>,
       { wrapper: withClient },
     );
-    act(() => ref.navigate('DashboardStack', { screen: 'Appointment' }));
-    act(() => ref.navigate('Resources'));
-    expect(ref.getCurrentRoute()?.name).toBe('Resources');
+    return ref;
+  }
+
+  it('brings the drawer to the home stack, holding the home screen alone with the child list asked for', () => {
+    // Started on another page, deep in the home stack (as the browser does from its address).
+    const ref = mountDrawer({
+      index: 1,
+      routes: [
+        { name: 'Resources' },
+        {
+          name: 'DashboardStack',
+          state: { index: 1, routes: [{ name: 'Dashboard' }, { name: 'Appointment' }] },
+        },
+      ],
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('Appointment');
 
     act(() => jest.advanceTimersByTime(HOME_RESET_DELAY_MS));
     const drawer = ref.getRootState()!;
@@ -352,6 +372,25 @@ onPhone('AppResumeWatcher', () => {
     expect(stack?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
       { name: 'Dashboard', params: { addChild: true } },
     ]);
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
+  it.each([
+    ['a page opened', (ref: Ref) => ref.navigate('DashboardStack', { screen: 'Appointment' })],
+    ['the drawer opened', (ref: Ref) => ref.dispatch(DrawerActions.openDrawer())],
+  ])('keeps what the user did before it fires: %s', (_case, move) => {
+    const ref = mountDrawer();
+    act(() => setParams(ref));
+    act(() => move(ref));
+    const before = ref.getRootState();
+    act(() => jest.advanceTimersByTime(HOME_RESET_DELAY_MS * 4));
+    expect(ref.getRootState()).toEqual(before);
+  });
+
+  it('still resets when only parameters changed before it fires', () => {
+    const ref = mountDrawer();
+    act(() => setParams(ref));
+    act(() => jest.advanceTimersByTime(HOME_RESET_DELAY_MS));
     expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
   });
 
