@@ -2,6 +2,7 @@ import { openDatabase, type OpenOptions, type SqlDatabase } from '#/platform/sql
 
 import { createHandle, type DbHandle } from './handle';
 import { type Migration, migrations as appMigrations } from './migrations';
+import { appDatabaseName } from './name';
 
 /** The stored schema is newer than this app knows (data of a later version). */
 export class DowngradeError extends Error {
@@ -113,11 +114,8 @@ export class SQLiteClient {
 }
 
 /** The app's database, connected once at start-up and never closed. */
-export const sqLiteClient = Object.assign(
-  new SQLiteClient('heedsoon-rn.sqlite', appMigrations, false),
-  {
-    initialize(): Promise<DbHandle> {
-      return sqLiteClient.connect();
-    },
+export const sqLiteClient = Object.assign(new SQLiteClient(appDatabaseName, appMigrations, false), {
+  initialize(): Promise<DbHandle> {
+    return sqLiteClient.connect();
   },
-);
+});
