@@ -36,8 +36,10 @@ async function openShared(name: string, options: OpenOptions) {
   const db = await openDatabaseAsync(name, { useNewConnection: options.newConnection });
   const wrapped = wrapExpoDatabase(db, options.debug);
   // The schema declares its foreign keys, but the app never has them enforced:
-  // the data services delete dependent rows themselves.
-  await wrapped.executeBatch('PRAGMA foreign_keys = OFF');
+  // the data services delete dependent rows themselves. The rollback journal is emptied after
+  // each commit instead of deleted: as safe, and in the origin's file system a commit then
+  // costs a few milliseconds instead of some twenty (no file to create and remove each time).
+  await wrapped.executeBatch('PRAGMA foreign_keys = OFF; PRAGMA journal_mode = TRUNCATE');
   if (options.readOnly) await wrapped.executeBatch('PRAGMA query_only = ON');
   return wrapped;
 }
