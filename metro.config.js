@@ -18,7 +18,11 @@ const sqliteFolder = `${path.sep}node_modules${path.sep}expo-sqlite${path.sep}`;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
-  if (platform === 'web' && moduleName === 'expo' && context.originModulePath.includes(sqliteFolder)) {
+  if (
+    platform === 'web' &&
+    moduleName === 'expo' &&
+    context.originModulePath.includes(sqliteFolder)
+  ) {
     return resolve(context, 'expo-modules-core', platform);
   }
   return resolve(context, moduleName, platform);

@@ -104,12 +104,40 @@ export class SQLiteClient {
     const total = this.migrations.length;
     if (stored > total) throw new DowngradeError();
     for (let version = stored + 1; version <= total; version++) {
-      const step = this.migrations[version - 1]!;
-      await handle.database.exclusiveTransaction(async (tx) => {
-        await step(tx);
-        await tx.executeBatch(`PRAGMA user_version = ${version}`);
-      });
+      const statements = await gather(this.migrations[version - 1]!);
+      await runInOneTrip(handle.database, [...statements, `PRAGMA user_version = ${version}`]);
     }
+  }
+}
+
+const onlyBatches = () => Promise.reject(new Error('A schema step runs batches only'));
+
+/** The statements a step asks for, gathered without running them. */
+async function gather(step: Migration): Promise<string[]> {
+  const statements: string[] = [];
+  await step({
+    executeBatch: (sql) => {
+      statements.push(sql);
+      return Promise.resolve();
+    },
+    execute: onlyBatches,
+    exclusiveTransaction: onlyBatches,
+    close: onlyBatches,
+  });
+  return statements;
+}
+
+/**
+ * Runs `statements` in one transaction, sent to the database as one batch (in the browser each
+ * trip goes through the database worker): all are committed, or none when one fails.
+ */
+async function runInOneTrip(database: SqlDatabase, statements: readonly string[]) {
+  try {
+    await database.executeBatch(['BEGIN EXCLUSIVE', ...statements, 'COMMIT'].join(';\n'));
+  } catch (error) {
+    // The batch stops at the failing statement, inside the transaction.
+    await database.executeBatch('ROLLBACK').catch(() => {});
+    throw error;
   }
 }
 

@@ -1,6 +1,9 @@
 import type { SqlDatabase } from '#/platform/sqlite';
 
-/** One schema step: brings the schema from version k - 1 to version k. */
+/**
+ * One schema step: brings the schema from version k - 1 to version k. It hands its statements to
+ * `executeBatch` (the client runs them, with the new version, in one transaction).
+ */
 export type Migration = (db: SqlDatabase) => Promise<void>;
 
 const createChildren = `CREATE TABLE IF NOT EXISTS children (

@@ -39,7 +39,11 @@ async function openShared(name: string, options: OpenOptions) {
   // the data services delete dependent rows themselves. The rollback journal is emptied after
   // each commit instead of deleted: as safe, and in the origin's file system a commit then
   // costs a few milliseconds instead of some twenty (no file to create and remove each time).
-  await wrapped.executeBatch('PRAGMA foreign_keys = OFF; PRAGMA journal_mode = TRUNCATE');
+  // A file that is no database refuses the journal setting (it reads the file's header); it
+  // is opened all the same and left for the connect's check to refuse.
+  await wrapped
+    .executeBatch('PRAGMA foreign_keys = OFF; PRAGMA journal_mode = TRUNCATE')
+    .catch(() => wrapped.executeBatch('PRAGMA foreign_keys = OFF'));
   if (options.readOnly) await wrapped.executeBatch('PRAGMA query_only = ON');
   return wrapped;
 }
