@@ -1,3 +1,6 @@
+// The tab's hold on the database is asked for first of all, before the database code loads.
+import '#/platform/sqlite/tabLock';
+
 import { openEarly } from '#/platform/sqlite';
 
 import { appDatabaseName } from './name';

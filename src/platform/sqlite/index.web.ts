@@ -1,5 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { tabLock } from './tabLock';
 import {
   DatabaseInUseError,
   type OpenDatabase,
@@ -11,28 +12,8 @@ import { wrapExpoDatabase } from './wrap';
 
 export * from './types';
 
-// The browser keeps the database in the origin's private file system, which only
-// one tab can hold. A Web Lock taken for the life of the page tells a second tab
-// at once, instead of leaving it hanging on the file.
-let lock: Promise<boolean> | undefined;
-
-function holdTabLock(): Promise<boolean> {
-  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-  if (!locks) return Promise.resolve(true);
-  lock ??= new Promise<boolean>((resolve) => {
-    locks
-      .request('heedsoon-database', { ifAvailable: true }, (granted) => {
-        resolve(granted !== null);
-        // Keep the lock until the page goes away.
-        return granted ? new Promise<void>(() => {}) : undefined;
-      })
-      .catch(() => resolve(true));
-  });
-  return lock;
-}
-
 async function openShared(name: string, options: OpenOptions) {
-  if (!(await holdTabLock())) throw new DatabaseInUseError();
+  if (!(await tabLock)) throw new DatabaseInUseError();
   const db = await openDatabaseAsync(name, { useNewConnection: options.newConnection });
   const wrapped = wrapExpoDatabase(db, options.debug);
   // The schema declares its foreign keys, but the app never has them enforced:
@@ -65,7 +46,7 @@ export const openEarly: OpenEarly = (name) => {
     early.set(name, opening);
   }
   // The open goes to the worker from the lock's answer on; the next task comes after it.
-  return holdTabLock().then(
+  return tabLock.then(
     () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
     () => undefined,
   );
