@@ -1,8 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's code loads once the open began */
 // The entry. In the browser the database begins opening first of all, and the app's code loads
-// while the database worker opens the file; on phones the app's code loads at once.
-import { beginDatabaseOpen } from '#/core/db/openEarly';
+// while the database worker opens the file; on phones the app's code loads at once. The steps
+// keep the order of loading: Expo's own set-up, the checklist tables, the database client, the
+// translations, the root component (its heavier parts first), then the registration.
+import { beginDatabaseOpen, loadInTurn } from '#/core/db/openEarly';
 
-beginDatabaseOpen(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the open began
-  require('#/core/startApp');
-});
+beginDatabaseOpen(() =>
+  loadInTurn([
+    () => require('expo'),
+    () => require('#/core/checklist'),
+    () => require('#/core/db'),
+    () => require('#/core/i18n'),
+    () => require('#/core/query'),
+    () => require('#/core/root/RootNavigator'),
+    () => require('#/core/App'),
+    () => require('#/core/startApp'),
+  ]),
+);

@@ -2,3 +2,8 @@
 export function beginDatabaseOpen(next: () => void) {
   next();
 }
+
+/** Loads the app's code: on phones all at once. */
+export function loadInTurn(steps: readonly (() => void)[]) {
+  for (const step of steps) step();
+}

@@ -14,3 +14,17 @@ import { appDatabaseName } from './name';
 export function beginDatabaseOpen(next: () => void) {
   void openEarly(appDatabaseName).then(next);
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Loads the app's code in a few steps, each in a task of its own: a starting worker needs the
+ * page's main thread now and then, and one long load would hold the database worker back until
+ * all of the code has run.
+ */
+export async function loadInTurn(steps: readonly (() => void)[]) {
+  for (const [index, step] of steps.entries()) {
+    if (index > 0) await nextTask();
+    step();
+  }
+}
