@@ -1,19 +1,19 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's code loads once the open began */
+// The entry. In the browser the database begins opening first of all, and the app's code loads
+// while the database worker opens the file; on phones the app's code loads at once. The steps
+// keep the order of loading: Expo's own set-up, the checklist tables, the database client, the
+// translations, the root component (its heavier parts first), then the registration.
+import { beginDatabaseOpen, loadInTurn } from '#/core/db/openEarly';
 
-// Loaded first: the checklist tables are built and frozen, the database client is created (not
-// yet opened) and the translations are set up with their language detector.
-import '#/core/checklist';
-import '#/core/db';
-import '#/core/i18n';
-
-import { App, appNameRecord } from '#/core/App';
-import { notifications } from '#/platform/notifications';
-
-// A notification that arrives while the app is in front shows its alert, sound and badge.
-notifications.setForegroundRule();
-
-// The phone hosts look the root component up under the app's registered name;
-// Expo's own host (and the browser build) under "main".
-AppRegistry.registerComponent(appNameRecord.name, () => App);
-registerRootComponent(App);
+beginDatabaseOpen(() =>
+  loadInTurn([
+    () => require('expo'),
+    () => require('#/core/checklist'),
+    () => require('#/core/db'),
+    () => require('#/core/i18n'),
+    () => require('#/core/query'),
+    () => require('#/core/root/RootNavigator'),
+    () => require('#/core/App'),
+    () => require('#/core/startApp'),
+  ]),
+);

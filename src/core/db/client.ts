@@ -2,6 +2,7 @@ import { openDatabase, type OpenOptions, type SqlDatabase } from '#/platform/sql
 
 import { createHandle, type DbHandle } from './handle';
 import { type Migration, migrations as appMigrations } from './migrations';
+import { appDatabaseName } from './name';
 
 /** The stored schema is newer than this app knows (data of a later version). */
 export class DowngradeError extends Error {
@@ -103,21 +104,46 @@ export class SQLiteClient {
     const total = this.migrations.length;
     if (stored > total) throw new DowngradeError();
     for (let version = stored + 1; version <= total; version++) {
-      const step = this.migrations[version - 1]!;
-      await handle.database.exclusiveTransaction(async (tx) => {
-        await step(tx);
-        await tx.executeBatch(`PRAGMA user_version = ${version}`);
-      });
+      const statements = await gather(this.migrations[version - 1]!);
+      await runInOneTrip(handle.database, [...statements, `PRAGMA user_version = ${version}`]);
     }
   }
 }
 
-/** The app's database, connected once at start-up and never closed. */
-export const sqLiteClient = Object.assign(
-  new SQLiteClient('heedsoon-rn.sqlite', appMigrations, false),
-  {
-    initialize(): Promise<DbHandle> {
-      return sqLiteClient.connect();
+const onlyBatches = () => Promise.reject(new Error('A schema step runs batches only'));
+
+/** The statements a step asks for, gathered without running them. */
+async function gather(step: Migration): Promise<string[]> {
+  const statements: string[] = [];
+  await step({
+    executeBatch: (sql) => {
+      statements.push(sql);
+      return Promise.resolve();
     },
+    execute: onlyBatches,
+    exclusiveTransaction: onlyBatches,
+    close: onlyBatches,
+  });
+  return statements;
+}
+
+/**
+ * Runs `statements` in one transaction, sent to the database as one batch (in the browser each
+ * trip goes through the database worker): all are committed, or none when one fails.
+ */
+async function runInOneTrip(database: SqlDatabase, statements: readonly string[]) {
+  try {
+    await database.executeBatch(['BEGIN EXCLUSIVE', ...statements, 'COMMIT'].join(';\n'));
+  } catch (error) {
+    // The batch stops at the failing statement, inside the transaction.
+    await database.executeBatch('ROLLBACK').catch(() => {});
+    throw error;
+  }
+}
+
+/** The app's database, connected once at start-up and never closed. */
+export const sqLiteClient = Object.assign(new SQLiteClient(appDatabaseName, appMigrations, false), {
+  initialize(): Promise<DbHandle> {
+    return sqLiteClient.connect();
   },
-);
+});

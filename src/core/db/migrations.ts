@@ -1,6 +1,9 @@
 import type { SqlDatabase } from '#/platform/sqlite';
 
-/** One schema step: brings the schema from version k - 1 to version k. */
+/**
+ * One schema step: brings the schema from version k - 1 to version k. It hands its statements to
+ * `executeBatch` (the client runs them, with the new version, in one transaction).
+ */
 export type Migration = (db: SqlDatabase) => Promise<void>;
 
 const createChildren = `CREATE TABLE IF NOT EXISTS children (
@@ -92,36 +95,38 @@ export const createTracker = `CREATE TABLE IF NOT EXISTS tracker (
   date datetime NOT NULL
 )`;
 
-const runAll = async (db: SqlDatabase, statements: [string, unknown[]?][]) => {
-  for (const [sql, params] of statements) {
-    await db.execute(sql, (params ?? []) as never);
-  }
-};
+/**
+ * Runs a step's statements in order, as one batch: a single trip to the database (in the
+ * browser every trip goes through the database worker). A failing statement stops the batch
+ * and fails the step.
+ */
+const runAll = (db: SqlDatabase, statements: readonly string[]) =>
+  db.executeBatch(statements.join(';\n'));
 
 /** The app's schema, one step per version; step k brings version k - 1 to k. */
 export const migrations: readonly Migration[] = [
   (db) =>
     runAll(db, [
-      [createChildren],
-      [createAppointments],
-      [createMilestonesAnswers],
-      [createConcernAnswers],
-      [createTipsStatus],
-      [createGotStarted],
-      [createNotifications],
+      createChildren,
+      createAppointments,
+      createMilestonesAnswers,
+      createConcernAnswers,
+      createTipsStatus,
+      createGotStarted,
+      createNotifications,
     ]),
   (db) =>
     runAll(db, [
-      ['ALTER TABLE children ADD COLUMN isPremature boolean;'],
-      ['ALTER TABLE children ADD COLUMN weeksPremature integer'],
+      'ALTER TABLE children ADD COLUMN isPremature boolean',
+      'ALTER TABLE children ADD COLUMN weeksPremature integer',
     ]),
-  (db) => runAll(db, [[createSummaryAnswers]]),
+  (db) => runAll(db, [createSummaryAnswers]),
   (db) =>
     runAll(db, [
-      [createTracker],
-      ['ALTER TABLE milestones_answers ADD COLUMN updatedAt datetime NULL'],
-      ['ALTER TABLE concern_answers ADD COLUMN updatedAt datetime NULL'],
-      ['update concern_answers set updatedAt = ?1', [null]],
-      ['update milestones_answers set updatedAt = ?1', [null]],
+      createTracker,
+      'ALTER TABLE milestones_answers ADD COLUMN updatedAt datetime NULL',
+      'ALTER TABLE concern_answers ADD COLUMN updatedAt datetime NULL',
+      'update concern_answers set updatedAt = NULL',
+      'update milestones_answers set updatedAt = NULL',
     ]),
 ];

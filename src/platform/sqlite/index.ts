@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { fileSystem } from '#/platform/fileSystem';
 
-import type { OpenDatabase, OpenOptions } from './types';
+import type { OpenDatabase, OpenEarly, OpenOptions } from './types';
 import { wrapExpoDatabase } from './wrap';
 
 export * from './types';
@@ -31,3 +31,6 @@ export const openDatabase: OpenDatabase = async (name, options) => {
   if (options.readOnly) await wrapped.executeBatch('PRAGMA query_only = ON');
   return wrapped;
 };
+
+// Phones open the file at connect time: opening it is quick there.
+export const openEarly: OpenEarly = () => Promise.resolve();

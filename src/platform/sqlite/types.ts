@@ -46,3 +46,10 @@ export class DatabaseInUseError extends Error {
 }
 
 export type OpenDatabase = (name: string, options: OpenOptions) => Promise<SqlDatabase>;
+
+/**
+ * Begins opening the database `name` ahead of its first use, where that saves time (the
+ * browser); the next plain open of that name takes the connection over. Elsewhere it does
+ * nothing. Settles (never fails) once the open is under way.
+ */
+export type OpenEarly = (name: string) => Promise<void>;

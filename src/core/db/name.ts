@@ -1,0 +1,2 @@
+/** The file of the app's own database. */
+export const appDatabaseName = 'heedsoon-rn.sqlite';
