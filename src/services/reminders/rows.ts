@@ -1,6 +1,13 @@
 // The `notifications` table: one row per reminder. The phone's queue and the in-app list are
 // both built from these rows; this module reads and writes them.
-import { type Row, sqLiteClient, type Transaction, textOrNull, numberOrNull } from '#/core/db';
+import {
+  type DbHandle,
+  type Row,
+  sqLiteClient,
+  type Transaction,
+  textOrNull,
+  numberOrNull,
+} from '#/core/db';
 import { parseDate, toTimestamp } from '#/core/utils';
 
 /** The kind of a reminder, as stored in `notificationCategoryType`. */
@@ -141,9 +148,12 @@ export function upsertUnread(tx: Transaction, reminder: PlannedReminder) {
   );
 }
 
-/** Runs the queued statements in one transaction on the open database. */
-export function inTransaction(fill: (tx: Transaction) => void): Promise<void> {
-  return sqLiteClient.db.transaction(fill);
+/** Runs the queued statements in one transaction on the open database (or joins `db`'s). */
+export function inTransaction(
+  fill: (tx: Transaction) => void,
+  db: DbHandle = sqLiteClient.db,
+): Promise<void> {
+  return db.transaction(fill);
 }
 
 /** Deletes the reminder with exactly that id; resolves to the number of rows deleted. */
@@ -211,8 +221,9 @@ export async function getFutureChildReminders(
   category: NotificationCategory,
   idPrefix: string,
   now: Date,
+  db: DbHandle = sqLiteClient.db,
 ): Promise<{ notificationId: string; fireAt: Date | undefined }[]> {
-  const [result] = await sqLiteClient.db.executeSql(
+  const [result] = await db.executeSql(
     'SELECT notificationId, fireDateTimestamp FROM notifications' +
       ' WHERE childId = ?1 AND notificationCategoryType = ?2 AND substr(notificationId, 1, ?3) = ?4' +
       ' AND julianday(fireDateTimestamp) > julianday(?5)',
