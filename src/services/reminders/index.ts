@@ -45,7 +45,13 @@ export {
 } from './rows';
 export type { ReminderChild } from './rules';
 export type { CancelTipsReminderInput, SurveyReminderInput, TipsReminderInput } from './writers';
-export { setAppointmentReminder, setChildReminders };
+export {
+  applyCompleteChecklistRule,
+  deleteRecommendationReminders,
+  setAppointmentReminder,
+  setChildReminders,
+  setRecommendationReminders,
+};
 export { requestQueueRebuild, useScheduleNotifications, whenQueueIdle } from './queue';
 export * from './unread';
 export * from './navigate';

@@ -157,8 +157,11 @@ export function inTransaction(
 }
 
 /** Deletes the reminder with exactly that id; resolves to the number of rows deleted. */
-export async function deleteNotificationById(notificationId: string): Promise<number> {
-  const [result] = await sqLiteClient.db.executeSql(
+export async function deleteNotificationById(
+  notificationId: string,
+  db: DbHandle = sqLiteClient.db,
+): Promise<number> {
+  const [result] = await db.executeSql(
     'DELETE FROM notifications WHERE notificationId = ?1',
     [notificationId],
   );
@@ -186,8 +189,12 @@ export async function deleteNotificationsByAppointmentId(
 }
 
 /** Deletes the recommendation reminders of a child and checklist age. */
-export async function deleteRecommendationRows(childId: number, milestoneId: number) {
-  await sqLiteClient.db.executeSql(
+export async function deleteRecommendationRows(
+  childId: number,
+  milestoneId: number,
+  db: DbHandle = sqLiteClient.db,
+) {
+  await db.executeSql(
     'DELETE FROM notifications WHERE notificationCategoryType = ?1 AND childId = ?2 AND milestoneId = ?3',
     [NotificationCategory.Recommendation, childId, milestoneId],
   );
@@ -203,8 +210,11 @@ export async function deleteNotificationsByBodyKey(bodyLocalizedKey: string): Pr
 }
 
 /** Whether a reminder of that id is stored; fails before the database is open. */
-export async function notificationExists(notificationId: string): Promise<boolean> {
-  const [result] = await sqLiteClient.db.executeSql(
+export async function notificationExists(
+  notificationId: string,
+  db: DbHandle = sqLiteClient.db,
+): Promise<boolean> {
+  const [result] = await db.executeSql(
     'SELECT notificationId FROM notifications WHERE notificationId = ?1 LIMIT 1',
     [notificationId],
   );

@@ -134,9 +134,10 @@ export async function setRecommendationReminders(
   childId: number,
   milestoneId: number,
   now: Date = new Date(),
+  db: DbHandle = sqLiteClient.db,
 ) {
   const rows = recommendationReminders(childId, milestoneId, now);
-  await inTransaction((tx) => rows.forEach((r) => upsertKeepingRead(tx, r)));
+  await inTransaction((tx) => rows.forEach((r) => upsertKeepingRead(tx, r)), db);
 }
 
 export const deleteRecommendationReminders = deleteRecommendationRows;
@@ -283,16 +284,17 @@ export async function applyCompleteChecklistRule(
   childId: number,
   milestoneId: number,
   now: Date = new Date(),
+  db: DbHandle = sqLiteClient.db,
 ): Promise<boolean> {
   const id = completeChecklistReminderId(childId, milestoneId);
-  const { isNotYet, isNotSure } = await checkMissingMilestones(milestoneId, childId);
+  const { isNotYet, isNotSure } = await checkMissingMilestones(milestoneId, childId, db);
   if (!isNotYet && !isNotSure) {
-    await deleteNotificationById(id);
-    await deleteRecommendationRows(childId, milestoneId);
+    await deleteNotificationById(id, db);
+    await deleteRecommendationRows(childId, milestoneId, db);
     return true;
   }
-  if (await notificationExists(id)) return false;
-  const [result] = await sqLiteClient.db.executeSql(
+  if (await notificationExists(id, db)) return false;
+  const [result] = await db.executeSql(
     'SELECT name, gender FROM children WHERE id = ?1',
     [childId],
   );
@@ -301,6 +303,6 @@ export async function applyCompleteChecklistRule(
   await inTransaction((tx) => {
     upsertUnread(tx, reminder);
     recommendations.forEach((r) => upsertKeepingRead(tx, r));
-  });
+  }, db);
   return true;
 }
