@@ -161,10 +161,9 @@ export async function deleteNotificationById(
   notificationId: string,
   db: DbHandle = sqLiteClient.db,
 ): Promise<number> {
-  const [result] = await db.executeSql(
-    'DELETE FROM notifications WHERE notificationId = ?1',
-    [notificationId],
-  );
+  const [result] = await db.executeSql('DELETE FROM notifications WHERE notificationId = ?1', [
+    notificationId,
+  ]);
   return result.rowsAffected;
 }
 

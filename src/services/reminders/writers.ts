@@ -294,10 +294,9 @@ export async function applyCompleteChecklistRule(
     return true;
   }
   if (await notificationExists(id, db)) return false;
-  const [result] = await db.executeSql(
-    'SELECT name, gender FROM children WHERE id = ?1',
-    [childId],
-  );
+  const [result] = await db.executeSql('SELECT name, gender FROM children WHERE id = ?1', [
+    childId,
+  ]);
   const reminder = completeChecklistReminder(childId, milestoneId, result.rows.item(0), now);
   const recommendations = recommendationReminders(childId, milestoneId, now);
   await inTransaction((tx) => {
