@@ -72,6 +72,7 @@ async function reloadHome(page) {
   await reload(page);
   await waitForHome(page);
   await closeOpenedChildList(page, t);
+  await listClosed(page, 600);
 }
 
 /** The stored state once it has stopped changing (a write's follow-ups settle after it). */
@@ -97,9 +98,12 @@ async function pickValue(page, label, value) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Closes the child list when it is open (it opens on its own shortly after a start). */
-async function listClosed(page) {
-  await page.waitForTimeout(200);
+/**
+ * Closes the child list when it is open. It opens on its own shortly after a start, and after a
+ * reload that cut a write short it may open once more while the first start's work settles.
+ */
+async function listClosed(page, wait = 200) {
+  await page.waitForTimeout(wait);
   const list = page.getByRole('dialog', { name: t.childList, exact: true });
   if (await list.isVisible()) await closeOpenedChildList(page, t);
 }
