@@ -202,7 +202,8 @@ const STATE_COLUMNS = {
   notifications: 'notificationId, notificationCategoryType, childId, milestoneId, appointmentId',
   milestones_answers: 'childId, questionId, milestoneId, answer, note',
   concern_answers: 'concernId, childId, milestoneId, answer, note',
-  tracker: 'id, childId, milestoneId, infoAdded, weight, height, screened, concerns, referedTo, notes',
+  tracker:
+    'id, childId, milestoneId, infoAdded, weight, height, screened, concerns, referedTo, notes',
 };
 
 /**

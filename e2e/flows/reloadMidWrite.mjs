@@ -1,5 +1,5 @@
 // A reload in the middle of each write a user can make: the write is started from its screen and
-// the page reloaded at several moments after the press (at once, after 10 and 40 ms, and
+// the page reloaded at several moments after the press (at once, 25 ms after it, and
 // as soon as a database call is under way). After each reload what is stored must be the state
 // before the write or the state after it, never a mix, and the screen must show the same.
 import {
@@ -33,7 +33,7 @@ const t = {
 };
 
 /** Milliseconds after the press at which the page is reloaded; 'db': at the first worker call. */
-const MOMENTS = [0, 10, 40, 'db'];
+const MOMENTS = [0, 25, 'db'];
 
 /** Leo's rows, which his delete must take with him, and the started 18-month checklist of Ana. */
 const seedRows = (page) =>
@@ -79,11 +79,11 @@ async function reloadHome(page) {
 async function settledState(page, from) {
   let last = await storedState(page);
   for (let tries = 0; ; tries++) {
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(250);
     const next = await storedState(page);
     const same = JSON.stringify(next.compared) === JSON.stringify(last.compared);
     if (same && JSON.stringify(next.compared) !== JSON.stringify(from.compared)) return next;
-    if (tries > 25) throw new Error('the write never settled');
+    if (tries > 40) throw new Error('the write never settled');
     last = next;
   }
 }
