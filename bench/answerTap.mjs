@@ -67,6 +67,22 @@ function installProbe() {
     }
     return result;
   };
+  // A row written inside a transaction is stored once the transaction has committed.
+  const exclusive = db.exclusive.bind(db);
+  db.exclusive = async (task) => {
+    let answered = false;
+    const value = await exclusive((inner) =>
+      task({
+        ...inner,
+        executeSql: (sql, params) => {
+          if (/^\s*INSERT OR REPLACE INTO milestones_answers/.test(sql)) answered = true;
+          return inner.executeSql(sql, params);
+        },
+      }),
+    );
+    if (answered) probe.stored.push(performance.now());
+    return value;
+  };
   window.addEventListener('pointerup', (event) => (probe.tap = event.timeStamp), true);
   /** Watches one button until it is marked: the DOM change, then the frame that paints it. */
   probe.watch = (button) =>

@@ -192,3 +192,70 @@ export async function openChecklist(page) {
     }),
   );
 }
+
+// --- Stored state, for the flows that check what a write left behind -----------------------
+
+/** The tables a user's writes touch, with the columns compared (times of saving left out). */
+const STATE_COLUMNS = {
+  children: 'id, name, birthday, gender, photo, isPremature, weeksPremature',
+  appointments: 'id, childId, date, apptType, doctorName, notes, questions',
+  notifications: 'notificationId, notificationCategoryType, childId, milestoneId, appointmentId',
+  milestones_answers: 'childId, questionId, milestoneId, answer, note',
+  concern_answers: 'concernId, childId, milestoneId, answer, note',
+  tracker:
+    'id, childId, milestoneId, infoAdded, weight, height, screened, concerns, referedTo, notes',
+};
+
+/**
+ * What the page has stored: every row of the tables above (the compared columns), and the
+ * current child as the app reads it (the stored selection while it names a child, else the
+ * child with the lowest id). `full` holds every column and the id counters, for `restoreState`.
+ */
+export const storedState = (page) =>
+  page.evaluate(async (columns) => {
+    const { db, storage } = window.__heedsoonTest;
+    const all = async (sql) => (await db.db.executeSql(sql))[0].rows.raw();
+    const compared = {};
+    const full = {};
+    for (const [table, list] of Object.entries(columns)) {
+      compared[table] = await all(`SELECT ${list} FROM ${table} ORDER BY ${list}`);
+      full[table] = await all(`SELECT * FROM ${table}`);
+    }
+    full.sqlite_sequence = await all('SELECT * FROM sqlite_sequence');
+    const ids = compared.children.map((row) => row.id);
+    const selected = await storage.getItem('selectedChild');
+    const current = ids.includes(selected) ? selected : (ids[0] ?? null);
+    return { compared: { ...compared, current }, full, selected };
+  }, STATE_COLUMNS);
+
+/** Puts back the rows, id counters and selection of a `storedState`. */
+export const restoreState = (page, state) =>
+  page.evaluate(async ({ full, selected }) => {
+    const { db, storage } = window.__heedsoonTest;
+    for (const [table, rows] of Object.entries(full)) {
+      await db.db.executeSql(`DELETE FROM ${table}`);
+      for (const row of rows) {
+        const names = Object.keys(row);
+        await db.db.executeSql(
+          `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map((_, i) => `?${i + 1}`).join(', ')})`,
+          names.map((name) => row[name]),
+        );
+      }
+    }
+    if (selected === null) await storage.remove('selectedChild');
+    else await storage.setItem('selectedChild', selected);
+  }, state);
+
+/**
+ * Counts the messages each page posts to its workers (the browser's database runs in one), in
+ * `window.__workerPosts`, so a flow can tell when a database call is under way.
+ */
+export const countWorkerPosts = (context) =>
+  context.addInitScript(() => {
+    window.__workerPosts = 0;
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (...args) {
+      window.__workerPosts += 1;
+      return post.apply(this, args);
+    };
+  });

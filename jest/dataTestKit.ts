@@ -6,7 +6,7 @@ import { renderHook } from '@testing-library/react-native';
 import { subDays, subMonths } from 'date-fns';
 import { createElement, type ReactNode, Suspense } from 'react';
 
-import { type SqlParams, sqLiteClient } from '#/core/db';
+import { type DbHandle, type SqlParams, sqLiteClient } from '#/core/db';
 import { i18n, initI18n } from '#/core/i18n';
 import { createQueryClient } from '#/core/query';
 import { TypedStorage } from '#/core/storage';
@@ -144,11 +144,13 @@ export async function insertAnswers(
 /**
  * Holds every statement whose text matches `pattern` until the test says how it ends:
  * `settle(n, true)` lets the n-th held statement (0 the first) run, `settle(n, false)` refuses
- * it. A statement may be settled before it arrives. Other statements run as usual.
+ * it. A statement may be settled before it arrives. Other statements run as usual; statements
+ * inside a transaction of `exclusive` are held the same way.
  */
 export function holdStatements(pattern: RegExp) {
   const db = sqLiteClient.db;
   const run = db.executeSql.bind(db);
+  const exclusive = db.exclusive.bind(db);
   const outcomes: { ok: Promise<boolean>; settle: (ok: boolean) => void }[] = [];
   const outcome = (n: number) => {
     if (!outcomes[n]) {
@@ -159,14 +161,25 @@ export function holdStatements(pattern: RegExp) {
     return outcomes[n];
   };
   let arrived = 0;
-  const spy = jest.spyOn(db, 'executeSql').mockImplementation(async (sql, params) => {
-    if (!pattern.test(sql)) return run(sql, params);
-    if (!(await outcome(arrived++).ok)) throw new Error('Refused by the test');
-    return run(sql, params);
-  });
+  const held =
+    (execute: DbHandle['executeSql']): DbHandle['executeSql'] =>
+    async (sql, params) => {
+      if (!pattern.test(sql)) return execute(sql, params);
+      if (!(await outcome(arrived++).ok)) throw new Error('Refused by the test');
+      return execute(sql, params);
+    };
+  const spy = jest.spyOn(db, 'executeSql').mockImplementation(held(run));
+  const inner = jest
+    .spyOn(db, 'exclusive')
+    .mockImplementation((task) =>
+      exclusive((tx) => task({ ...tx, executeSql: held(tx.executeSql.bind(tx)) })),
+    );
   return {
     settle: (n: number, ok: boolean) => outcome(n).settle(ok),
-    restore: () => spy.mockRestore(),
+    restore: () => {
+      spy.mockRestore();
+      inner.mockRestore();
+    },
   };
 }
 

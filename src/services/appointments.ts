@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
-import { sqLiteClient } from '#/core/db';
+import { type DbHandle, sqLiteClient } from '#/core/db';
 import {
   objectToQuery,
   parseDate,
@@ -16,10 +16,7 @@ import {
   getAppointmentById,
   getAppointmentsByChildId,
 } from '#/services/records/appointments';
-import {
-  useDeleteNotificationsByAppointmentId,
-  useSetAppointmentNotifications,
-} from '#/services/reminders';
+import { setAppointmentReminder, useRemindersWritten } from '#/services/reminders';
 
 // The child's doctor's appointments (table `appointments`), with their reminders kept in step.
 
@@ -68,14 +65,22 @@ function toRow(fields: Partial<AppointmentInput>, withDate: boolean): RowValues<
 export function updateAppointmentById(
   id: number,
   fields: Partial<AppointmentInput>,
+  db: DbHandle = sqLiteClient.db,
 ): Promise<number> {
-  return updateByIdQuery(id, 'appointments', toRow(fields, true));
+  return updateByIdQuery(id, 'appointments', toRow(fields, true), db);
 }
 
-/** Deletes the appointment; resolves to the number of rows deleted. */
-export async function deleteAppointmentById(id: number): Promise<number> {
-  const [result] = await sqLiteClient.db.executeSql('DELETE FROM appointments WHERE id = ?1', [id]);
-  return result.rowsAffected;
+/**
+ * Deletes the appointment together with its reminders, in one transaction; resolves to the
+ * number of appointment rows deleted (0: nothing was deleted).
+ */
+export function deleteAppointmentById(id: number): Promise<number> {
+  return sqLiteClient.db.exclusive(async (db) => {
+    const [result] = await db.executeSql('DELETE FROM appointments WHERE id = ?1', [id]);
+    if (result.rowsAffected === 0) return 0;
+    await db.executeSql('DELETE FROM notifications WHERE appointmentId = ?1', [id]);
+    return result.rowsAffected;
+  });
 }
 
 // --- Cached reads ---------------------------------------------------------------------------
@@ -112,43 +117,50 @@ export function useGetChildAppointments(childId: number | null | undefined, opti
 /** For a form that tells the user of a failed save itself (and keeps its values). */
 export type AppointmentSaveOptions = { quiet?: boolean };
 
-/** Adds an appointment and resolves to its id; its reminder follows. */
+/** Adds an appointment and resolves to its id; the row and its reminder are stored together. */
 export function useAddAppointment({ quiet = false }: AppointmentSaveOptions = {}) {
   const client = useQueryClient();
-  const setReminder = useSetAppointmentNotifications();
+  const remindersWritten = useRemindersWritten();
   return useServiceMutation<number, AppointmentInput>({
     quiet,
     mutationFn: async (input) => {
-      const db = sqLiteClient.db;
-      const [result] = await db.executeSql(...objectToQuery(toRow(input, true), 'appointments'));
-      if (result.rowsAffected === 0 || result.insertId === undefined) {
-        throw new Error('Add appointment failed');
-      }
-      return result.insertId;
+      const row = toRow(input, true);
+      return sqLiteClient.db.exclusive(async (db) => {
+        const [result] = await db.executeSql(...objectToQuery(row, 'appointments'));
+        if (result.rowsAffected === 0 || result.insertId === undefined) {
+          throw new Error('Add appointment failed');
+        }
+        await setAppointmentReminder(result.insertId, new Date(), db);
+        return result.insertId;
+      });
     },
-    onSuccess: async (appointmentId) => {
+    onSuccess: async () => {
       await client.invalidateQueries({ queryKey: appointmentKeys.all });
-      void setReminder.mutateAsync({ appointmentId });
+      void remindersWritten();
     },
   });
 }
 
 /**
- * Saves the given fields over the appointment and resolves to its id; the reminder moves. A
- * field left out keeps its stored value (so an edit without `childId` stays with its child).
+ * Saves the given fields over the appointment and resolves to its id; the reminder moves in the
+ * same transaction. A field left out keeps its stored value (so an edit without `childId` stays
+ * with its child).
  */
 export function useUpdateAppointment({ quiet = false }: AppointmentSaveOptions = {}) {
   const client = useQueryClient();
-  const setReminder = useSetAppointmentNotifications();
+  const remindersWritten = useRemindersWritten();
   return useServiceMutation<number, AppointmentUpdate>({
     quiet,
     mutationFn: async ({ id, ...fields }) => {
-      await updateAppointmentById(id, fields);
+      await sqLiteClient.db.exclusive(async (db) => {
+        await updateAppointmentById(id, fields, db);
+        await setAppointmentReminder(id, new Date(), db);
+      });
       return id;
     },
-    onSuccess: async (id) => {
+    onSuccess: async () => {
       await client.invalidateQueries({ queryKey: appointmentKeys.all });
-      await setReminder.mutateAsync({ appointmentId: id });
+      await remindersWritten();
     },
   });
 }
@@ -156,14 +168,14 @@ export function useUpdateAppointment({ quiet = false }: AppointmentSaveOptions =
 /** Deletes the appointment and its reminder. */
 export function useDeleteAppointment() {
   const client = useQueryClient();
-  const deleteReminders = useDeleteNotificationsByAppointmentId();
+  const remindersWritten = useRemindersWritten();
   return useServiceMutation<void, number>({
     mutationFn: async (id) => {
       if ((await deleteAppointmentById(id)) === 0) throw new Error('Deletion failed');
     },
-    onSuccess: async (_, id) => {
+    onSuccess: async () => {
       await client.invalidateQueries({ queryKey: appointmentKeys.all });
-      await deleteReminders.mutateAsync({ id });
+      await remindersWritten();
     },
   });
 }

@@ -43,10 +43,9 @@ jest.mock('#/platform/fileSystem', () => ({
 const mockPlanReminders = jest.fn(async (_child: unknown) => {});
 const mockRemoveReminders = jest.fn(async (_vars: unknown) => {});
 jest.mock('#/services/reminders', () => ({
-  useSetMilestoneNotifications: () => ({
-    mutateAsync: mockPlanReminders,
-    mutate: mockPlanReminders,
-  }),
+  // Called inside the child's transaction; only the child is checked here.
+  setChildReminders: (child: unknown) => mockPlanReminders(child),
+  useRemindersWritten: () => async () => {},
   useRemoveNotificationsByChildId: () => ({
     mutateAsync: mockRemoveReminders,
     mutate: mockRemoveReminders,

@@ -16,8 +16,9 @@ import {
   selectChild,
 } from '#/services/records/children';
 import {
+  setChildReminders,
+  useRemindersWritten,
   useRemoveNotificationsByChildId,
-  useSetMilestoneNotifications,
 } from '#/services/reminders';
 import type { ChildValues } from '#/services/schemas';
 
@@ -127,52 +128,65 @@ export function useSetSelectedChild() {
 }
 
 /**
- * Adds a child and resolves to its id. The first child of the form (`isAnotherChild` false)
- * becomes the current child; its reminders are planned from the real birthday.
+ * Adds a child and resolves to its id. The child and its reminders (planned from the real
+ * birthday) are stored in one transaction, so a child never stands without them. The first child
+ * of the form (`isAnotherChild` false) then becomes the current child; until it is stored as
+ * such, the current child stays the one before (or, with none, the child with the lowest id).
  */
 export function useAddChild() {
   const client = useQueryClient();
-  const milestoneNotifications = useSetMilestoneNotifications();
+  const remindersWritten = useRemindersWritten();
   return useServiceMutation<number, AddChildVariables>({
     mutationFn: async ({ data, isAnotherChild }) => {
       const values = await validateChild((await loadSchemas()).childSchema, data);
       const name = normaliseName(values.name);
-      const db = sqLiteClient.db;
+      // Without a database, no photo is moved either.
+      const outer = sqLiteClient.db;
       const row = await toRow(values, name);
-      const [result] = await db.executeSql(...objectToQuery(row, 'children', 'insert'));
-      const id = result.insertId;
-      if (id === undefined || result.rowsAffected === 0) throw new Error('Add child failed');
+      const id = await outer.exclusive(async (db) => {
+        const [result] = await db.executeSql(...objectToQuery(row, 'children', 'insert'));
+        const inserted = result.insertId;
+        if (inserted === undefined || result.rowsAffected === 0) {
+          throw new Error('Add child failed');
+        }
+        await setChildReminders({ ...data, id: inserted }, new Date(), db);
+        return inserted;
+      });
       const selected = isAnotherChild ? undefined : selectChild(client, id);
       trackCompleteAddChild({ page: `Add child #${id}` });
       await selected;
       return id;
     },
-    onSuccess: async (id, { data }) => {
+    onSuccess: async () => {
       await client.invalidateQueries({ queryKey: childrenKeys.all, refetchType: 'all' });
       // Children added only as further children leave no selection behind; read it anew.
       if (client.getQueryData(childrenKeys.selectedChildId) === null) {
         await client.invalidateQueries({ queryKey: childrenKeys.selectedChildId });
       }
-      await milestoneNotifications.mutateAsync({ ...data, id });
+      await remindersWritten();
     },
   });
 }
 
 /**
- * Saves the form's values over the child of `id`; a child saved without a photo loses it.
- * Resolves to true once saved, so that a caller can tell a save from a failure.
+ * Saves the form's values over the child of `id`; a child saved without a photo loses it. The
+ * row and the reminders planned from its birthday change in one transaction. Resolves to true
+ * once saved, so that a caller can tell a save from a failure.
  */
 export function useUpdateChild() {
   const client = useQueryClient();
-  const milestoneNotifications = useSetMilestoneNotifications();
+  const remindersWritten = useRemindersWritten();
   return useServiceMutation<true, ChildInput & { id: number }>({
     mutationFn: async (data) => {
       const values = await validateChild((await loadSchemas()).updateChildSchema, data);
       const name = normaliseName(values.name);
-      const db = sqLiteClient.db;
+      const outer = sqLiteClient.db;
       const row = { ...(await toRow(values, name)), id: values.id };
-      const [result] = await db.executeSql(...objectToQuery(row, 'children', 'updateById'));
-      if (result.rowsAffected === 0) throw new Error(`There is no child with id: ${values.id}`);
+      await outer.exclusive(async (db) => {
+        const [result] = await db.executeSql(...objectToQuery(row, 'children', 'updateById'));
+        if (result.rowsAffected === 0) throw new Error(`There is no child with id: ${values.id}`);
+        await setChildReminders(data, new Date(), db);
+      });
       return true;
     },
     onSuccess: async (_, data) => {
@@ -181,7 +195,7 @@ export function useUpdateChild() {
         client.invalidateQueries({ queryKey: childrenKeys.all }),
         client.invalidateQueries({ queryKey: childrenKeys.byId(data.id) }),
       ]);
-      await milestoneNotifications.mutateAsync(data);
+      await remindersWritten();
     },
   });
 }
@@ -198,9 +212,9 @@ const childRowTables = [
 ] as const;
 
 /**
- * Deletes a child with everything stored for it, in one transaction, then its reminders. When it
- * was the current child, the stored selection goes and the child with the lowest remaining id
- * becomes current.
+ * Deletes a child with everything stored for it, its reminders included, in one transaction.
+ * When it was the current child, the stored selection goes and the child with the lowest
+ * remaining id becomes current (a selection still naming the deleted child reads the same way).
  */
 export function useDeleteChild() {
   const client = useQueryClient();
@@ -211,6 +225,12 @@ export function useDeleteChild() {
       // Read first: a selection that cannot be read stops the delete before any row goes.
       const selected = await TypedStorage.getRaw('selectedChild');
       await db.transaction((tx) => {
+        // The reminders first, while the child's appointments still name the child.
+        tx.executeSql(
+          'delete from notifications where childId = ?1' +
+            ' or appointmentId in (select id from appointments where childId = ?1)',
+          [id],
+        );
         tx.executeSql('delete from children where id = ?1', [id]);
         for (const table of childRowTables) {
           tx.executeSql(`delete from ${table} where childId = ?1`, [id]);

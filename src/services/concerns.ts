@@ -2,15 +2,16 @@ import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-quer
 
 import { checklistMap, type ConcernItem } from '#/core/checklist';
 import { neverWaits } from '#/core/constants';
-import { isYes, type Row, sqLiteClient, textOrNull } from '#/core/db';
+import { type DbHandle, isYes, type Row, sqLiteClient, textOrNull } from '#/core/db';
 import { milestoneText, toTimestamp } from '#/core/utils';
-import { useCheckMissingMilestones } from '#/services/answers';
+import { automaticConcernChanged, updateAutomaticConcern } from '#/services/answers';
 import { useGetCurrentChild } from '#/services/children';
 import { useServiceMutation } from '#/services/mutation';
 import { concernKeys } from '#/services/queryKeys';
 import {
-  useDeleteRecommendationNotifications,
-  useSetRecommendationNotifications,
+  deleteRecommendationReminders,
+  setRecommendationReminders,
+  useRemindersWritten,
 } from '#/services/reminders';
 import { useGetMilestone } from '#/services/viewedAge';
 
@@ -247,7 +248,10 @@ function tickValue(answer: SetConcernVariables['answer']): 0 | 1 | null {
 }
 
 /** Stores a concern's tick and note; rejects without a connection or when nothing changed. */
-export async function saveConcern(variables: SetConcernVariables): Promise<void> {
+export async function saveConcern(
+  variables: SetConcernVariables,
+  db: DbHandle = sqLiteClient.db,
+): Promise<void> {
   const { concernId, childId, milestoneId, answer, note } = variables;
   if (!isId(concernId) || !isId(childId) || !isId(milestoneId)) {
     throw new Error('A concern save needs a concern id, a child id and an age');
@@ -255,7 +259,7 @@ export async function saveConcern(variables: SetConcernVariables): Promise<void>
   if (note !== undefined && note !== null && typeof note !== 'string') {
     throw new Error('A concern note must be a text');
   }
-  const [result] = await sqLiteClient.db.executeSql(SAVE_CONCERN, [
+  const [result] = await db.executeSql(SAVE_CONCERN, [
     concernId,
     tickValue(answer),
     childId,
@@ -268,29 +272,33 @@ export async function saveConcern(variables: SetConcernVariables): Promise<void>
 }
 
 /**
- * Saves a concern. Afterwards the automatic concern of that age is brought up to date and, while
- * another concern of the age is ticked, the recommendation reminders are written (timed from
- * now), else removed. Settles after all this; a failure anywhere resolves with undefined.
+ * Saves a concern. In the same transaction the automatic concern of that age is brought up to
+ * date and, while another concern of the age is ticked, the recommendation reminders are written
+ * (timed from now), else removed. Settles after all this; a failure anywhere stores none of it
+ * and resolves with undefined.
  */
 export function useSetConcern() {
   const client = useQueryClient();
-  const checkMissingMilestones = useCheckMissingMilestones();
-  const setRecommendations = useSetRecommendationNotifications();
-  const deleteRecommendations = useDeleteRecommendationNotifications();
+  const remindersWritten = useRemindersWritten();
   return useServiceMutation<void, SetConcernVariables>({
-    mutationFn: saveConcern,
+    mutationFn: (variables) =>
+      sqLiteClient.db.exclusive(async (db) => {
+        await saveConcern(variables, db);
+        const { childId, milestoneId } = variables;
+        const flags = await updateAutomaticConcern(childId, milestoneId, db);
+        if (flags.isMissingConcern) {
+          await setRecommendationReminders(childId, milestoneId, new Date(), db);
+        } else {
+          await deleteRecommendationReminders(childId, milestoneId, db);
+        }
+      }),
     onSuccess: async (_, { childId, concernId, milestoneId }) => {
       await client.invalidateQueries({
         queryKey: concernKeys.one({ childId, concernId, milestoneId }),
         exact: true,
       });
-      const flags = await checkMissingMilestones.mutateAsync({ childId, milestoneId });
-      if (!flags) throw new Error('The automatic concern could not be updated');
-      if (flags.isMissingConcern) {
-        await setRecommendations.mutateAsync({ milestoneId, child: { id: childId } });
-      } else {
-        await deleteRecommendations.mutateAsync({ milestoneId, childId });
-      }
+      await automaticConcernChanged(client, childId, milestoneId);
+      await remindersWritten();
     },
   });
 }

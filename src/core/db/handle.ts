@@ -31,6 +31,12 @@ export type DbHandle = {
    * are committed together, or none when one fails (the promise then rejects).
    */
   transaction(fill: (tx: Transaction) => void): Promise<void>;
+  /**
+   * Runs `task` in one transaction in which it may read what it wrote: everything it writes is
+   * committed together, or nothing when it fails. `task` must go through the handle it is given
+   * (the outer one waits until the transaction ends); a nested call joins the transaction.
+   */
+  exclusive<T>(task: (db: DbHandle) => Promise<T>): Promise<T>;
   /** The underlying connection, for the schema migrations. */
   readonly database: SqlDatabase;
 };
@@ -45,19 +51,50 @@ function toResultSet(rows: Row[], insertId: number, rowsAffected: number): Resul
   };
 }
 
+const queue = (fill: (tx: Transaction) => void) => {
+  const queued: [string, SqlParams | undefined][] = [];
+  fill({ executeSql: (sql, params) => void queued.push([sql, params]) });
+  return queued;
+};
+
+const run = async (
+  database: SqlDatabase,
+  sql: string,
+  params?: SqlParams,
+): Promise<[ResultSet]> => {
+  const r = await database.execute(sql, bind(params));
+  return [toResultSet(r.rows, r.insertId, r.rowsAffected)];
+};
+
+/** The handle inside an open transaction: every statement and nested transaction joins it. */
+function joinedHandle(tx: SqlDatabase): DbHandle {
+  const handle: DbHandle = {
+    database: tx,
+    executeSql: (sql, params) => run(tx, sql, params),
+    async transaction(fill) {
+      for (const [sql, params] of queue(fill)) await tx.execute(sql, bind(params));
+    },
+    exclusive: (task) => task(handle),
+  };
+  return handle;
+}
+
 export function createHandle(database: SqlDatabase): DbHandle {
   return {
     database,
-    async executeSql(sql, params) {
-      const r = await database.execute(sql, bind(params));
-      return [toResultSet(r.rows, r.insertId, r.rowsAffected)];
-    },
+    executeSql: (sql, params) => run(database, sql, params),
     async transaction(fill) {
-      const queued: [string, SqlParams | undefined][] = [];
-      fill({ executeSql: (sql, params) => void queued.push([sql, params]) });
+      const queued = queue(fill);
       await database.exclusiveTransaction(async (tx) => {
         for (const [sql, params] of queued) await tx.execute(sql, bind(params));
       });
+    },
+    async exclusive<T>(task: (db: DbHandle) => Promise<T>): Promise<T> {
+      let value!: T;
+      await database.exclusiveTransaction(async (tx) => {
+        value = await task(joinedHandle(tx));
+      });
+      return value;
     },
   };
 }

@@ -1,6 +1,6 @@
 import { Answer, checklistMap } from '#/core/checklist';
 import { missingConcerns_V2 } from '#/core/constants';
-import { sqLiteClient } from '#/core/db';
+import { type DbHandle, sqLiteClient } from '#/core/db';
 
 import { slots } from './sql';
 
@@ -22,13 +22,13 @@ export type MissingMilestonesFlags = {
 export async function checkMissingMilestones(
   milestoneId: number,
   childId: number,
+  db: DbHandle | undefined = sqLiteClient.dB,
 ): Promise<MissingMilestonesFlags> {
   const flags: MissingMilestonesFlags = {
     isMissingConcern: false,
     isNotYet: false,
     isNotSure: false,
   };
-  const db = sqLiteClient.dB;
   const entry = checklistMap.get(milestoneId);
   if (!db || !entry) return flags;
 

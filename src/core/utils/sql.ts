@@ -1,4 +1,4 @@
-import { sqLiteClient } from '#/core/db';
+import { type DbHandle, sqLiteClient } from '#/core/db';
 import type { SqlValue } from '#/platform/sqlite';
 
 /**
@@ -170,6 +170,7 @@ export async function updateByIdQuery<T extends TableName>(
   id: number,
   table: T,
   fields: RowValues<T>,
+  db: DbHandle = sqLiteClient.db,
 ): Promise<number> {
   const entries = Object.entries(fields as Record<string, SqlValue | undefined>);
   if (entries.length === 0) throw new Error('Nothing to update');
@@ -182,7 +183,7 @@ export async function updateByIdQuery<T extends TableName>(
   const sets = columns.map((name, i) => ` ${quote(name)}=?${i + 2}`).join(', ');
   const sql = `UPDATE ${quote(table)} SET ${sets} WHERE "id"=?1`;
   const params = [id, ...entries.map(([, value]) => value ?? null)];
-  const [result] = await sqLiteClient.db.executeSql(sql, params);
+  const [result] = await db.executeSql(sql, params);
   if (result.rowsAffected === 0) throw new Error('Update failed');
   return result.rowsAffected;
 }

@@ -33,10 +33,10 @@ const mockCompleteReminder = jest.fn(async (_vars: unknown) => {});
 jest.mock('#/services/reminders', () => {
   const noop = { mutateAsync: async () => {}, mutate: async () => {} };
   return {
-    useSetCompleteMilestoneReminder: () => ({
-      mutateAsync: mockCompleteReminder,
-      mutate: mockCompleteReminder,
-    }),
+    // Runs inside the answer's transaction; only the child and age are checked here.
+    applyCompleteChecklistRule: (childId: number, milestoneId: number) =>
+      mockCompleteReminder({ childId, milestoneId }),
+    useRemindersWritten: () => async () => {},
     useSetMilestoneNotifications: () => noop,
     useRemoveNotificationsByChildId: () => noop,
   };
@@ -137,12 +137,7 @@ describe('saving an answer', () => {
     expect(result.current.answers.data?.unansweredData).toHaveLength(questionIds.length - 1);
     expect(client.getQueryState(answersKeys.monthProgress(childId, AGE))?.isInvalidated).toBe(true);
     expect(client.getQueryState(answersKeys.monthProgress(childId, 4))?.isInvalidated).toBe(false);
-    expect(mockCompleteReminder).toHaveBeenCalledWith({
-      childId,
-      questionId: Q1,
-      milestoneId: AGE,
-      answer: Answer.UNSURE,
-    });
+    expect(mockCompleteReminder).toHaveBeenCalledWith({ childId, milestoneId: AGE });
   });
 
   it('sends "Start Checklist" on the first row and "Completed Checklist" once on the last', async () => {

@@ -3,7 +3,7 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { trackInteractionByType } from '#/core/analytics';
 import { type Answer, isAnswer } from '#/core/checklist';
 import { milestonesIds, missingConcerns_V2 } from '#/core/constants';
-import { sqLiteClient } from '#/core/db';
+import { type DbHandle, sqLiteClient } from '#/core/db';
 import {
   checkMissingMilestones,
   keyedTurns,
@@ -14,7 +14,7 @@ import { useServiceMutation } from '#/services/mutation';
 import { optimisticWrite } from '#/services/optimistic';
 import { answersKeys } from '#/services/queryKeys';
 import { getViewedMilestoneAge } from '#/services/records/viewedAge';
-import { useSetCompleteMilestoneReminder } from '#/services/reminders';
+import { applyCompleteChecklistRule, useRemindersWritten } from '#/services/reminders';
 
 import { checklistRows, type MilestoneAnswer, questionIdsOf } from './reads';
 
@@ -61,11 +61,14 @@ const UPSERT_ANSWER = `INSERT OR REPLACE INTO milestones_answers
     ?6)`;
 
 /** Stores one answer. Refuses a question outside that checklist; fails before the connection. */
-export async function setAnswer(variables: QuestionAnswerVariables): Promise<void> {
+export async function setAnswer(
+  variables: QuestionAnswerVariables,
+  db: DbHandle = sqLiteClient.db,
+): Promise<void> {
   checkAnswerInput(variables);
   const { childId, questionId, answer, milestoneId, note } = variables;
   const noteGiven = typeof note === 'string';
-  const [result] = await sqLiteClient.db.executeSql(UPSERT_ANSWER, [
+  const [result] = await db.executeSql(UPSERT_ANSWER, [
     childId,
     questionId,
     answer ?? null,
@@ -92,12 +95,12 @@ const UPSERT_AUTOMATIC_CONCERN = `INSERT OR REPLACE INTO concern_answers
 export async function updateAutomaticConcern(
   childId: number,
   milestoneId: number,
+  db: DbHandle = sqLiteClient.db,
 ): Promise<MissingMilestonesFlags> {
-  const flags = await checkMissingMilestones(milestoneId, childId);
+  const flags = await checkMissingMilestones(milestoneId, childId, db);
   const concernId = missingConcerns_V2[milestonesIds.indexOf(milestoneId)];
   if (concernId === undefined) return flags;
   const ticked = flags.isMissingConcern || flags.isNotYet ? 1 : 0;
-  const db = sqLiteClient.db;
   const [stored] = await db.executeSql(
     'SELECT answer FROM concern_answers WHERE concernId = ?1 AND childId = ?3 AND milestoneId = ?2',
     [concernId, milestoneId, childId],
@@ -109,26 +112,34 @@ export async function updateAutomaticConcern(
   return flags;
 }
 
+/** Has the automatic concerns of a child and age, and the flags of the checklists, read again. */
+export async function automaticConcernChanged(
+  client: QueryClient,
+  childId: number,
+  milestoneId: number,
+) {
+  // The entries of the twelve automatic concerns of that child and age, in one pass.
+  await client.invalidateQueries({
+    queryKey: answersKeys.concernAll,
+    predicate: ({ queryKey }) => {
+      const variables = queryKey[1] as Record<string, unknown> | undefined;
+      return (
+        variables?.childId === childId &&
+        variables.milestoneId === milestoneId &&
+        automaticConcernIds.has(variables.concernId as number)
+      );
+    },
+  });
+  void client.invalidateQueries({ queryKey: answersKeys.isMissingMilestonesAll });
+}
+
 /** Sets the automatic concern of a checklist from its answers and concerns; gives the flags. */
 export function useCheckMissingMilestones() {
   const client = useQueryClient();
   return useServiceMutation<MissingMilestonesFlags, { childId: number; milestoneId: number }>({
     mutationFn: ({ childId, milestoneId }) => updateAutomaticConcern(childId, milestoneId),
-    onSuccess: async (_, { childId, milestoneId }) => {
-      // The entries of the twelve automatic concerns of that child and age, in one pass.
-      await client.invalidateQueries({
-        queryKey: answersKeys.concernAll,
-        predicate: ({ queryKey }) => {
-          const variables = queryKey[1] as Record<string, unknown> | undefined;
-          return (
-            variables?.childId === childId &&
-            variables.milestoneId === milestoneId &&
-            automaticConcernIds.has(variables.concernId as number)
-          );
-        },
-      });
-      void client.invalidateQueries({ queryKey: answersKeys.isMissingMilestonesAll });
-    },
+    onSuccess: (_, { childId, milestoneId }) =>
+      automaticConcernChanged(client, childId, milestoneId),
   });
 }
 
@@ -157,24 +168,29 @@ const checklistEvent = { page: 'Milestone Checklist', disable: true } as const;
 
 /**
  * Saves the answer and note of one question. The card shows the save at once; the row is then
- * stored. The first row of a checklist sends "Start Checklist", the save that answers its last
- * question "Completed Checklist". Afterwards the automatic concern follows, the answers and the
- * progress are read again and the follow-up reminders of the checklist are settled. A failed save
- * puts the card back and skips all that.
+ * stored together with what follows from it, in one transaction: the automatic concern and the
+ * follow-up reminders of the checklist. The first row of a checklist sends "Start Checklist", the
+ * save that answers its last question "Completed Checklist". Afterwards the answers and the
+ * progress are read again. A failed save puts the card back and skips all that. Resolves to
+ * whether reminder rows changed.
  */
 export function useSetQuestionAnswer() {
   const client = useQueryClient();
-  const checkMissing = useCheckMissingMilestones();
-  const completeReminder = useSetCompleteMilestoneReminder();
-  return useServiceMutation<void, QuestionAnswerVariables>({
+  const remindersWritten = useRemindersWritten();
+  return useServiceMutation<boolean, QuestionAnswerVariables>({
     mutationFn: async (variables) => {
       checkAnswerInput(variables);
       const { childId, milestoneId, questionId } = variables;
       const entry = writeQuestionEntry(client, variables);
+      let remindersChanged = false;
       try {
         await inTurn(`${childId}:${milestoneId}`, async () => {
           const before = await checklistRows(milestoneId, childId);
-          await setAnswer(variables);
+          remindersChanged = await sqLiteClient.db.exclusive(async (db) => {
+            await setAnswer(variables, db);
+            await updateAutomaticConcern(childId, milestoneId, db);
+            return applyCompleteChecklistRule(childId, milestoneId, new Date(), db);
+          });
           // Reported once the row is stored, so a failed save never counts as a start.
           if (before.length === 0) trackInteractionByType('Start Checklist', checklistEvent);
           // The turn holds every other save of this checklist off, so only this row can be new.
@@ -190,9 +206,10 @@ export function useSetQuestionAnswer() {
         throw e;
       }
       entry.saved();
+      return remindersChanged;
     },
-    onSuccess: async (_, { childId, milestoneId, questionId, answer }) => {
-      void checkMissing.mutateAsync({ childId, milestoneId });
+    onSuccess: async (remindersChanged, { childId, milestoneId }) => {
+      void automaticConcernChanged(client, childId, milestoneId);
       await client.invalidateQueries({ queryKey: answersKeys.answersAll, refetchType: 'all' });
       const viewedAge = getViewedMilestoneAge(client);
       await client.invalidateQueries({
@@ -201,7 +218,7 @@ export function useSetQuestionAnswer() {
             ? answersKeys.monthProgressAll
             : answersKeys.monthProgress(childId, viewedAge),
       });
-      await completeReminder.mutateAsync({ childId, questionId, milestoneId, answer });
+      if (remindersChanged) await remindersWritten();
     },
   });
 }

@@ -1,4 +1,4 @@
-import { type Row, sqLiteClient, textOrNull, numberOrNull } from '#/core/db';
+import { type DbHandle, type Row, sqLiteClient, textOrNull, numberOrNull } from '#/core/db';
 import { parseDate } from '#/core/utils';
 
 // The stored appointments, read without a hook.
@@ -33,8 +33,10 @@ function toAppointment(row: Row): AppointmentRecord {
 }
 
 /** The appointment with its child's name and gender, or undefined (also before the connection). */
-export async function getAppointmentById(id: number): Promise<AppointmentRecord | undefined> {
-  const db = sqLiteClient.dB;
+export async function getAppointmentById(
+  id: number,
+  db: DbHandle | undefined = sqLiteClient.dB,
+): Promise<AppointmentRecord | undefined> {
   if (!db) return undefined;
   const [result] = await db.executeSql(
     "SELECT appointments.*, children.name 'childName', children.id 'childId'," +

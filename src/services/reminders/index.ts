@@ -26,6 +26,7 @@ import {
   setAppointmentReminder,
   setBirthdayReminders,
   setCheckUpReminders,
+  setChildReminders,
   setRecommendationReminders,
   setTipsReminder,
   setWellVisitNotice,
@@ -44,6 +45,13 @@ export {
 } from './rows';
 export type { ReminderChild } from './rules';
 export type { CancelTipsReminderInput, SurveyReminderInput, TipsReminderInput } from './writers';
+export {
+  applyCompleteChecklistRule,
+  deleteRecommendationReminders,
+  setAppointmentReminder,
+  setChildReminders,
+  setRecommendationReminders,
+};
 export { requestQueueRebuild, useScheduleNotifications, whenQueueIdle } from './queue';
 export * from './unread';
 export * from './navigate';
@@ -51,6 +59,18 @@ export * from './navigate';
 function useInvalidateUnread() {
   const client = useQueryClient();
   return () => client.invalidateQueries({ queryKey: unreadNotificationsKey });
+}
+
+/**
+ * For a write that stored reminder rows itself (in its own transaction): the in-app list reads
+ * them again and the phone's queue is rebuilt.
+ */
+export function useRemindersWritten() {
+  const invalidate = useInvalidateUnread();
+  return async () => {
+    await invalidate();
+    requestQueueRebuild();
+  };
 }
 
 /** Plans the child's birthday reminders, then its check-up reminders, then rebuilds the queue. */

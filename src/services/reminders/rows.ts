@@ -1,6 +1,13 @@
 // The `notifications` table: one row per reminder. The phone's queue and the in-app list are
 // both built from these rows; this module reads and writes them.
-import { type Row, sqLiteClient, type Transaction, textOrNull, numberOrNull } from '#/core/db';
+import {
+  type DbHandle,
+  type Row,
+  sqLiteClient,
+  type Transaction,
+  textOrNull,
+  numberOrNull,
+} from '#/core/db';
 import { parseDate, toTimestamp } from '#/core/utils';
 
 /** The kind of a reminder, as stored in `notificationCategoryType`. */
@@ -152,17 +159,22 @@ export function upsertUnread(tx: Transaction, reminder: PlannedReminder) {
   );
 }
 
-/** Runs the queued statements in one transaction on the open database. */
-export function inTransaction(fill: (tx: Transaction) => void): Promise<void> {
-  return sqLiteClient.db.transaction(fill);
+/** Runs the queued statements in one transaction on the open database (or joins `db`'s). */
+export function inTransaction(
+  fill: (tx: Transaction) => void,
+  db: DbHandle = sqLiteClient.db,
+): Promise<void> {
+  return db.transaction(fill);
 }
 
 /** Deletes the reminder with exactly that id; resolves to the number of rows deleted. */
-export async function deleteNotificationById(notificationId: string): Promise<number> {
-  const [result] = await sqLiteClient.db.executeSql(
-    'DELETE FROM notifications WHERE notificationId = ?1',
-    [notificationId],
-  );
+export async function deleteNotificationById(
+  notificationId: string,
+  db: DbHandle = sqLiteClient.db,
+): Promise<number> {
+  const [result] = await db.executeSql('DELETE FROM notifications WHERE notificationId = ?1', [
+    notificationId,
+  ]);
   return result.rowsAffected;
 }
 
@@ -187,8 +199,12 @@ export async function deleteNotificationsByAppointmentId(
 }
 
 /** Deletes the recommendation reminders of a child and checklist age. */
-export async function deleteRecommendationRows(childId: number, milestoneId: number) {
-  await sqLiteClient.db.executeSql(
+export async function deleteRecommendationRows(
+  childId: number,
+  milestoneId: number,
+  db: DbHandle = sqLiteClient.db,
+) {
+  await db.executeSql(
     'DELETE FROM notifications WHERE notificationCategoryType = ?1 AND childId = ?2 AND milestoneId = ?3',
     [NotificationCategory.Recommendation, childId, milestoneId],
   );
@@ -204,8 +220,11 @@ export async function deleteNotificationsByBodyKey(bodyLocalizedKey: string): Pr
 }
 
 /** Whether a reminder of that id is stored; fails before the database is open. */
-export async function notificationExists(notificationId: string): Promise<boolean> {
-  const [result] = await sqLiteClient.db.executeSql(
+export async function notificationExists(
+  notificationId: string,
+  db: DbHandle = sqLiteClient.db,
+): Promise<boolean> {
+  const [result] = await db.executeSql(
     'SELECT notificationId FROM notifications WHERE notificationId = ?1 LIMIT 1',
     [notificationId],
   );
@@ -222,8 +241,9 @@ export async function getFutureChildReminders(
   category: NotificationCategory,
   idPrefix: string,
   now: Date,
+  db: DbHandle = sqLiteClient.db,
 ): Promise<{ notificationId: string; fireAt: Date | undefined }[]> {
-  const [result] = await sqLiteClient.db.executeSql(
+  const [result] = await db.executeSql(
     'SELECT notificationId, fireDateTimestamp FROM notifications' +
       ' WHERE childId = ?1 AND notificationCategoryType = ?2 AND substr(notificationId, 1, ?3) = ?4' +
       ' AND julianday(fireDateTimestamp) > julianday(?5)',

@@ -2,7 +2,7 @@
 // transaction. They use the strict database accessor, so before the database is open they
 // fail (and the calling mutation records it) instead of silently doing nothing.
 import { checklistMap } from '#/core/checklist';
-import { sqLiteClient } from '#/core/db';
+import { type DbHandle, sqLiteClient } from '#/core/db';
 import { checkMissingMilestones, parseDate, slots } from '#/core/utils';
 import { getAppointmentById } from '#/services/records/appointments';
 import {
@@ -63,10 +63,11 @@ async function writeChildPlan(
   every: readonly PlannedReminder[],
   planned: readonly PlannedReminder[],
   now: Date,
+  db: DbHandle,
 ) {
   const written = new Set(planned.map((r) => r.notificationId));
   const expected = new Map(every.map((r) => [r.notificationId, r.fireAt.getTime()]));
-  const stored = await getFutureChildReminders(childId, category, idPrefix, now);
+  const stored = await getFutureChildReminders(childId, category, idPrefix, now, db);
   const stale = stored.filter(
     ({ notificationId, fireAt }) =>
       !written.has(notificationId) && expected.get(notificationId) !== fireAt?.getTime(),
@@ -76,11 +77,15 @@ async function writeChildPlan(
       tx.executeSql('DELETE FROM notifications WHERE notificationId = ?1', [notificationId]);
     }
     for (const reminder of planned) upsertKeepingRead(tx, reminder);
-  });
+  }, db);
 }
 
 /** The birthday reminders of years 1 to 5 that are not past; read flags kept. */
-export async function setBirthdayReminders(input: ReminderChild, now: Date = new Date()) {
+export async function setBirthdayReminders(
+  input: ReminderChild,
+  now: Date = new Date(),
+  db: DbHandle = sqLiteClient.db,
+) {
   const child = checkedChild(input);
   await writeChildPlan(
     child.id,
@@ -89,11 +94,16 @@ export async function setBirthdayReminders(input: ReminderChild, now: Date = new
     allBirthdayReminders(child),
     birthdayReminders(child, now),
     now,
+    db,
   );
 }
 
 /** The well-child check-up reminders of the ages still ahead; read flags kept. */
-export async function setCheckUpReminders(input: ReminderChild, now: Date = new Date()) {
+export async function setCheckUpReminders(
+  input: ReminderChild,
+  now: Date = new Date(),
+  db: DbHandle = sqLiteClient.db,
+) {
   const child = checkedChild(input);
   await writeChildPlan(
     child.id,
@@ -102,7 +112,21 @@ export async function setCheckUpReminders(input: ReminderChild, now: Date = new 
     allCheckUpReminders(child).map(({ reminder }) => reminder),
     checkUpReminders(child, now),
     now,
+    db,
   );
+}
+
+/**
+ * Both families of a child's reminders (birthday, then check-up) through `db`: inside the
+ * transaction that stores the child, the child and its reminders are stored together.
+ */
+export async function setChildReminders(
+  child: ReminderChild,
+  now: Date = new Date(),
+  db: DbHandle = sqLiteClient.db,
+) {
+  await setBirthdayReminders(child, now, db);
+  await setCheckUpReminders(child, now, db);
 }
 
 /** The three recommendation reminders of a child and age, counted from now; read flags kept. */
@@ -110,9 +134,10 @@ export async function setRecommendationReminders(
   childId: number,
   milestoneId: number,
   now: Date = new Date(),
+  db: DbHandle = sqLiteClient.db,
 ) {
   const rows = recommendationReminders(childId, milestoneId, now);
-  await inTransaction((tx) => rows.forEach((r) => upsertKeepingRead(tx, r)));
+  await inTransaction((tx) => rows.forEach((r) => upsertKeepingRead(tx, r)), db);
 }
 
 export const deleteRecommendationReminders = deleteRecommendationRows;
@@ -124,9 +149,9 @@ export const deleteRecommendationReminders = deleteRecommendationRows;
 export async function setAppointmentReminder(
   appointmentId: number,
   now: Date = new Date(),
+  db: DbHandle = sqLiteClient.db,
 ): Promise<boolean> {
-  const db = sqLiteClient.db;
-  const appointment = await getAppointmentById(appointmentId);
+  const appointment = await getAppointmentById(appointmentId, db);
   if (!appointment) return false;
   const reminder = appointmentReminder(appointment, now);
   if (!reminder) {
@@ -135,7 +160,7 @@ export async function setAppointmentReminder(
     ]);
     return true;
   }
-  await inTransaction((tx) => upsertKeepingRead(tx, reminder));
+  await inTransaction((tx) => upsertKeepingRead(tx, reminder), db);
   return true;
 }
 
@@ -259,24 +284,24 @@ export async function applyCompleteChecklistRule(
   childId: number,
   milestoneId: number,
   now: Date = new Date(),
+  db: DbHandle = sqLiteClient.db,
 ): Promise<boolean> {
   const id = completeChecklistReminderId(childId, milestoneId);
-  const { isNotYet, isNotSure } = await checkMissingMilestones(milestoneId, childId);
+  const { isNotYet, isNotSure } = await checkMissingMilestones(milestoneId, childId, db);
   if (!isNotYet && !isNotSure) {
-    await deleteNotificationById(id);
-    await deleteRecommendationRows(childId, milestoneId);
+    await deleteNotificationById(id, db);
+    await deleteRecommendationRows(childId, milestoneId, db);
     return true;
   }
-  if (await notificationExists(id)) return false;
-  const [result] = await sqLiteClient.db.executeSql(
-    'SELECT name, gender FROM children WHERE id = ?1',
-    [childId],
-  );
+  if (await notificationExists(id, db)) return false;
+  const [result] = await db.executeSql('SELECT name, gender FROM children WHERE id = ?1', [
+    childId,
+  ]);
   const reminder = completeChecklistReminder(childId, milestoneId, result.rows.item(0), now);
   const recommendations = recommendationReminders(childId, milestoneId, now);
   await inTransaction((tx) => {
     upsertUnread(tx, reminder);
     recommendations.forEach((r) => upsertKeepingRead(tx, r));
-  });
+  }, db);
   return true;
 }

@@ -27,7 +27,8 @@ import { ChecklistQuestionCard } from './ChecklistQuestionCard';
 jest.mock('#/services/reminders', () => {
   const noop = { mutateAsync: async () => {}, mutate: async () => {} };
   return {
-    useSetCompleteMilestoneReminder: () => noop,
+    applyCompleteChecklistRule: async () => false,
+    useRemindersWritten: () => async () => {},
     useSetMilestoneNotifications: () => noop,
     useRemoveNotificationsByChildId: () => noop,
   };
@@ -134,8 +135,8 @@ onPhone('an answer', () => {
     const held = holdStatements(UPSERT);
     try {
       await act(async () => fireEvent.press(answerButton('unsure')));
+      // The row is held inside its transaction, which holds every read off until it ends.
       expect(checked()).toEqual(['unsure']);
-      expect(await storedRows(childId)).toEqual([]);
       held.settle(0, true);
       await waitFor(async () =>
         expect(await storedRows(childId)).toEqual([
