@@ -34,10 +34,10 @@
 // checklist card is answered, i.e. the screen it opens (the checklist's introduction) has painted
 // its age heading. The card is tapped (a real mouse press through the browser) as soon as it is
 // painted. Shortly after every start the app resets to the home screen and opens the child list
-// over it; a tap whose screen has not shown by then is undone. When that happens (or the list is
-// up before the card), the list is closed with a touch on its backdrop, as a user would, and the
-// card tapped again; the figure still counts from the navigation's start, and the report says how
-// many loads lost their first tap that way.
+// over it; a tap whose screen has not shown by then is undone. When the list is up (before the
+// card's tap, or over it), it is closed with a touch on its backdrop, as a user would, and the
+// card tapped (again); the figure still counts from the navigation's start, and the report says
+// how many loads met the list and how many lost a tap to it.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -65,6 +65,7 @@ const AIMS = [
   ['fetchedKB', 'new user', 'fetchedKB', 1.0],
   ['fetchedKB', 'returning user', 'fetchedKB', 1.0],
 ];
+const AIM_OF = { fetchedKB: 'bytes fetched per load' };
 
 /** Waits in the page for the first of: the answer, the child list up, nothing to wait for. */
 function nextStep([answer, list, tapped]) {
@@ -93,6 +94,7 @@ async function tapChecklistCard(page, { timeout }) {
   const left = () => Math.max(100, deadline - Date.now());
   let cardTaps = 0;
   let lost = 0;
+  let listCloses = 0;
   let tapped = false;
   let listUp = null;
   for (;;) {
@@ -118,6 +120,7 @@ async function tapChecklistCard(page, { timeout }) {
       // backdrop takes only a press held as long as a finger's.
       const { width, height } = page.viewportSize();
       await page.mouse.click(width / 2, height - 30, { delay: 80 });
+      listCloses += 1;
       await page.locator(CHILD_LIST.selector).waitFor({ state: 'hidden', timeout: left() });
       continue;
     }
@@ -142,6 +145,7 @@ async function tapChecklistCard(page, { timeout }) {
     firstTap: onCard[0]?.at ?? null,
     cardTaps,
     lostTaps: lost,
+    listCloses,
     listShown: listUp,
   };
 }
@@ -296,11 +300,17 @@ function report(apps, o, version) {
     const timeouts = app.samples.filter((s) => s.ready === null).length;
     const failed = app.samples.filter((s) => s.failed);
     const lost = app.samples.filter((s) => s.lostTaps > 0).length;
+    const closed = app.samples.filter((s) => s.listCloses > 0).length;
+    const tapNote =
+      `; ${closed} of ${app.samples.length} loads met the start's child list (closed by a` +
+      ` touch on its backdrop), ${lost} lost a card tap to it (medians: list seen up at` +
+      ` ${fmt(app.figures.listShown.median, 0)} ms, first card tap at` +
+      ` ${fmt(app.figures.firstTap.median, 0)} ms)`;
     const first = typeof app.firstText === 'string' ? `"${app.firstText}"` : app.firstText;
     lines.push(
       `- ${app.label}: first screen ${first}; fetched ${kinds}` +
         `${byFrame ? `; ${byFrame} text times by animation frame` : ''}` +
-        `${app.interact ? `; ${lost} of ${app.samples.length} loads lost their first card tap to the start's child list (medians: first tap at ${fmt(app.figures.firstTap.median, 0)} ms, child list seen up at ${fmt(app.figures.listShown.median, 0)} ms)` : ''}` +
+        `${app.interact ? tapNote : ''}` +
         `${timeouts ? `; FAILED: ${timeouts} loads never showed the text` : ''}` +
         `${failed.length ? `; FAILED: ${failed.length} loads: ${failed[0].failed}` : ''}` +
         `${app.errors.length ? `; page errors: ${app.errors.join(' | ').slice(0, 300)}` : ''}`,
@@ -308,18 +318,25 @@ function report(apps, o, version) {
   }
   lines.push(
     '- home interactive: from the navigation start to the checklist introduction painting its' +
-      ' heading after a tap on the home card, tapped as soon as the card is painted (and again' +
-      " after closing the start's child list when that undid the tap)",
+      ' heading after a tap on the home card, tapped as soon as the card is painted (when the' +
+      " start's child list is up, it is closed first; when it came over a tap, the card is tapped" +
+      ' again)',
   );
   const stack = anchors.find((a) => a.label === 'stack');
-  if (stack) {
+  if (stack && o.cpuThrottle > 1) {
+    lines.push('', `- cpu-throttle ${o.cpuThrottle}: report only, no aim`);
+  } else if (stack) {
     lines.push('');
     for (const [key, label, of, aim] of AIMS) {
       const app = own.find((a) => a.label === label);
       const r = ratio(app.figures[key].median, stack.figures[of].median);
-      const against = key === of ? '' : ` (the stack's ${titleOf(of).split(' (')[0]})`;
+      const against =
+        of === 'firstText'
+          ? ` first database read ("${stack.firstText}" painted)`
+          : ` ${AIM_OF[of]}`;
       lines.push(
-        `- aim ${label}: ${titleOf(key).split(' (')[0]} vs stack${against} <= ${aim.toFixed(2)}x: ` +
+        `- aim ${label}: ${titleOf(key).split(' (')[0]} vs the stack's${against}` +
+          ` <= ${aim.toFixed(2)}x: ` +
           `${fmt(r, 2)}x ${r <= aim ? 'within' : 'OVER'}`,
       );
     }
@@ -394,7 +411,8 @@ async function main() {
     app.errors = [...new Set(app.samples.flatMap((s) => s.errors))].slice(0, 5);
   }
   console.log(report(apps, o, version));
-  console.log(bundleReport(dist));
+  // The bundles are the same whatever the throttle.
+  if (o.cpuThrottle === 1) console.log(bundleReport(dist));
   if (o.json) {
     const raw = apps.map(({ label, texts, figures, samples }) => ({
       label,
