@@ -66,12 +66,20 @@ async function writeOrigin({ local, files }) {
   }
 }
 
+/** Opens the still page of the app at `url` in `page`, making sure no page of the app came. */
+async function openStillPage(page, url) {
+  await page.goto(new URL(STILL_PAGE, url).href);
+  const type = await page.evaluate(() => document.contentType);
+  // The server answers an unknown path with the app's page: that would run its scripts here.
+  if (type === 'text/html') throw new Error(`the export has no ${STILL_PAGE}: no still page`);
+}
+
 /**
  * The stored data of `page` (on the app at `url`), read after the app has been left for its
  * still page, so that its database worker has let go of the files.
  */
 export async function copyOrigin(page, url) {
-  await page.goto(new URL(STILL_PAGE, url).href);
+  await openStillPage(page, url);
   const copy = await page.evaluate(readOrigin);
   if (copy.databases.length > 0) {
     throw new Error(`the app keeps data in IndexedDB too (${copy.databases}), not copied`);
@@ -83,7 +91,7 @@ export async function copyOrigin(page, url) {
 export async function restoreOrigin(context, url, copy) {
   const page = await context.newPage();
   try {
-    await page.goto(new URL(STILL_PAGE, url).href);
+    await openStillPage(page, url);
     await page.evaluate(writeOrigin, copy);
   } finally {
     await page.close();
