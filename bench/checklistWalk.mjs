@@ -73,6 +73,9 @@ async function openAndLeave(page, age) {
   return heading;
 }
 
+/** The page views the app's analytics sink keeps in memory (it keeps the latest 500). */
+const keptViews = (page) => page.evaluate(() => window.__heedsoonAnalytics?.().length ?? null);
+
 /** The main thread's JS heap after full collections (MB). */
 async function heapAfterGC(page, cdp) {
   await page.waitForTimeout(1000);
@@ -124,7 +127,7 @@ async function main() {
   const browser = await chromium.launch(launchOptions(executablePath));
   const version = browser.version();
   const walks = [];
-  let atHome;
+  let atHome = { heapMB: NaN, kept: null };
   let stack = [];
   let failure = null;
   try {
@@ -141,7 +144,7 @@ async function main() {
     await page.goto(`http://127.0.0.1:${server.port}/`);
     await becomeReturningUser(page, { startedAll: true });
     await closeOpenedChildList(page, headerTexts.en);
-    atHome = await heapAfterGC(page, cdp);
+    atHome = { heapMB: await heapAfterGC(page, cdp), kept: await keptViews(page) };
     try {
       for (let walk = 1; walk <= o.walks; walk++) {
         const started = Date.now();
@@ -153,6 +156,7 @@ async function main() {
         walks.push({
           heapMB: await heapAfterGC(page, cdp),
           seconds: (Date.now() - started) / 1000,
+          kept: await keptViews(page),
         });
       }
     } catch (error) {
@@ -171,19 +175,22 @@ async function main() {
       ` cpu-throttle ${o.cpuThrottle}; each walk picks every age on the home strip, taps the` +
       ' checklist card, waits for the question cards, goes back; full GC before each reading',
     '',
-    '| after | JS heap (MB) | / stack after load | change from the walk before | walk (s) |',
-    '|---|---:|---:|---:|---:|',
-    `| start, home shown | ${fmt(atHome)} | ${fmt(atHome / stackHeap)}x | | |`,
+    '| after | JS heap (MB) | / stack after load | change from the walk before | walk (s) |' +
+      ' analytics views kept |',
+    '|---|---:|---:|---:|---:|---:|',
+    `| start, home shown | ${fmt(atHome.heapMB)} | ${fmt(atHome.heapMB / stackHeap)}x | | |` +
+      ` ${atHome.kept ?? '-'} |`,
     ...walks.map((w, i) => {
-      const before = i === 0 ? atHome : walks[i - 1].heapMB;
+      const before = (i === 0 ? atHome : walks[i - 1]).heapMB;
       const change = w.heapMB - before;
       return (
         `| walk ${i + 1} | ${fmt(w.heapMB)} | ${fmt(w.heapMB / stackHeap)}x |` +
         ` ${change >= 0 ? '+' : ''}${fmt(change)} MB (${fmt((100 * change) / before, 1)} %) |` +
-        ` ${fmt(w.seconds, 1)} |`
+        ` ${fmt(w.seconds, 1)} | ${w.kept ?? '-'} |`
       );
     }),
-    `| (stack anchor after a cold load, median of ${stack.length}) | ${fmt(stackHeap)} | 1.00x | | |`,
+    `| (stack anchor after a cold load, median of ${stack.length}) | ${fmt(stackHeap)} | 1.00x |` +
+      ' | | |',
     '',
   ];
   if (failure) lines.push(`- FAILED: walk ${walks.length + 1} stopped: ${failure}`);
