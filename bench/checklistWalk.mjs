@@ -76,12 +76,20 @@ async function openAndLeave(page, age) {
 /** The page views the app's analytics sink keeps in memory (it keeps the latest 500). */
 const keptViews = (page) => page.evaluate(() => window.__heedsoonAnalytics?.().length ?? null);
 
-/** The main thread's JS heap after full collections (MB). */
+/**
+ * The main thread's JS heap after full collections (MB): the least of three readings a moment
+ * apart, so that what one collection happens to leave (a pending task's garbage) does not count
+ * as kept.
+ */
 async function heapAfterGC(page, cdp) {
-  await page.waitForTimeout(1000);
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  return heap.usedSize / 1048576;
+  const readings = [];
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(700);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576);
+  }
+  return Math.min(...readings);
 }
 
 /** The stack anchor's JS heap after cold loads, as the cold-start benchmark takes it. */
@@ -173,7 +181,8 @@ async function main() {
     '',
     `## JS heap after walking the ${AGES.length} checklists of one child in Chromium ${version}:` +
       ` cpu-throttle ${o.cpuThrottle}; each walk picks every age on the home strip, taps the` +
-      ' checklist card, waits for the question cards, goes back; full GC before each reading',
+      ' checklist card, waits for the question cards, goes back; heap: least of 3 readings,' +
+      ' each after a full GC',
     '',
     '| after | JS heap (MB) | / stack after load | change from the walk before | walk (s) |' +
       ' analytics views kept |',
