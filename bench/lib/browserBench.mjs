@@ -19,16 +19,18 @@ const flagOf = (key) => `--${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)
 
 /**
  * The command line of benchmark `name`: the numbers given in `numbers` (with their defaults, each
- * as `--kebab-case N`) and `--cpu-throttle X`, `--dist DIR` and `--json FILE`.
+ * as `--kebab-case N`) and `--cpu-throttle X`, `--dist DIR` (an export already made),
+ * `--test-dist DIR` (a test export already made) and `--json FILE`.
  */
 export function benchOptions(name, argv, numbers) {
   const counts = { ...numbers, cpuThrottle: 1 };
   const numberFlags = new Map(Object.keys(counts).map((key) => [flagOf(key), key]));
-  const o = { ...counts, dist: null, json: null };
+  const o = { ...counts, dist: null, testDist: null, json: null };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = () => argv[++i];
     if (flag === '--dist') o.dist = path.resolve(value());
+    else if (flag === '--test-dist') o.testDist = path.resolve(value());
     else if (flag === '--json') o.json = path.resolve(value());
     else if (numberFlags.has(flag)) o[numberFlags.get(flag)] = Number(value());
     else throw new Error(`${name}: unknown option ${flag}`);
