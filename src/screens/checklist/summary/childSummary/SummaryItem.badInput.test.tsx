@@ -24,6 +24,11 @@ import { useSummaryEdits } from './useSummaryEdits';
 jest.mock('#/services/reminders', () => {
   const noop = () => ({ mutateAsync: async () => {}, mutate: async () => {} });
   return {
+    // The reminder rows a save writes inside its own transaction, and the refresh after it.
+    applyCompleteChecklistRule: async () => false,
+    setRecommendationReminders: async () => false,
+    deleteRecommendationReminders: async () => false,
+    useRemindersWritten: () => async () => {},
     useSetCompleteMilestoneReminder: noop,
     useSetMilestoneNotifications: noop,
     useRemoveNotificationsByChildId: noop,
