@@ -24,15 +24,10 @@ import {
 import { ChecklistQuestionCard } from './ChecklistQuestionCard';
 
 // The follow-ups of a save (reminders, the phone's queue) have tests of their own.
-jest.mock('#/services/reminders', () => {
-  const noop = { mutateAsync: async () => {}, mutate: async () => {} };
-  return {
-    applyCompleteChecklistRule: async () => false,
-    useRemindersWritten: () => async () => {},
-    useSetMilestoneNotifications: () => noop,
-    useRemoveNotificationsByChildId: () => noop,
-  };
-});
+jest.mock(
+  '#/services/reminders',
+  () => jest.requireActual('../../../../jest/reminderStandIns').reminderStandIns,
+);
 
 // The app's moves between front and background, as the test makes them.
 const mockAppStateListeners = new Set<(state: string) => void>();

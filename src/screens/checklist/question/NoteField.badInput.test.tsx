@@ -19,19 +19,10 @@ import { snapshotStore, storeChanges } from '../../../../jest/storeSnapshotKit';
 import { ChecklistQuestionCard } from './ChecklistQuestionCard';
 
 // The follow-ups of a save (reminders, the phone's queue) have tests of their own.
-jest.mock('#/services/reminders', () => {
-  const noop = { mutateAsync: async () => {}, mutate: async () => {} };
-  return {
-    // The reminder rows a save writes inside its own transaction, and the refresh after it.
-    applyCompleteChecklistRule: async () => false,
-    setRecommendationReminders: async () => false,
-    deleteRecommendationReminders: async () => false,
-    useRemindersWritten: () => async () => {},
-    useSetCompleteMilestoneReminder: () => noop,
-    useSetMilestoneNotifications: () => noop,
-    useRemoveNotificationsByChildId: () => noop,
-  };
-});
+jest.mock(
+  '#/services/reminders',
+  () => jest.requireActual('../../../../jest/reminderStandIns').reminderStandIns,
+);
 
 // Rendering the card for every case: more time than one case needs.
 jest.setTimeout(60_000);

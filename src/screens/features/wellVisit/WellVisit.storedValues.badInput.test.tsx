@@ -1,13 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { ActivityIndicator, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityIndicator } from 'react-native';
 
-import { currentScreen } from '#/core/analytics';
-import { createQueryClient } from '#/core/query';
 import { showAlert } from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 
@@ -23,7 +17,7 @@ import { propertyRuns, storedJunk } from '../../../../jest/propertyKit';
 import { settle, settleLists } from '../../../../jest/settleKit';
 import { snapshotStored } from '../../../../jest/storedValuesKit';
 
-import { WellVisit } from './WellVisit';
+import { openWellVisit } from './wellVisitTestKit';
 
 jest.mock('#/platform/alert', () => ({
   ...jest.requireActual('#/platform/alert'),
@@ -41,36 +35,6 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-const Home = () => <Text>Home screen</Text>;
-
-function open() {
-  const ref = createNavigationContainerRef();
-  currentScreen.navigation = ref as never;
-  const client = createQueryClient();
-  const Stack = createNativeStackNavigator();
-  render(
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer
-          ref={ref}
-          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'WellVisit' }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="WellVisit" component={WellVisit} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
-  return client;
-}
 
 const anyValue = fc.oneof(fc.jsonValue(), fc.constantFrom(null, '', 0, '1', '7', '8', [], {}));
 const column = fc.option(storedJunk, { nil: null });
@@ -120,7 +84,7 @@ onPhone('the well-visit snapshot over a stored record with any stored texts', ()
         );
         const before = await snapshotStored();
         try {
-          const client = open();
+          const { client } = openWellVisit();
           await screen.findByText("Ana's Well Visit Snapshot ");
           await waitFor(() =>
             expect(screen.queryByRole('button', { name: 'Save', disabled: true })).toBeNull(),

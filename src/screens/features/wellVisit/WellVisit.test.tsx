@@ -1,16 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { currentScreen } from '#/core/analytics';
-import { createQueryClient } from '#/core/query';
 import { showAlert } from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 import { selectChild } from '#/services/records/children';
@@ -31,7 +21,7 @@ import {
   rows,
 } from '../../../../jest/dataTestKit';
 
-import { WellVisit } from './WellVisit';
+import { openWellVisit } from './wellVisitTestKit';
 
 jest.mock('#/platform/alert', () => ({
   ...jest.requireActual('#/platform/alert'),
@@ -46,39 +36,6 @@ const onPhone = typeof document === 'undefined' ? describe : describe.skip;
 notifyAtOnce();
 inEnglish();
 withHeaderData();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function Home() {
-  return <Text>Home screen</Text>;
-}
-
-/** The snapshot opened over a plain first screen, so that a done save has somewhere to go. */
-function open() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  currentScreen.navigation = ref as never;
-  const client = createQueryClient();
-  const Stack = createNativeStackNavigator();
-  render(
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer
-          ref={ref}
-          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'WellVisit' }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="WellVisit" component={WellVisit} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
-  return { client, leaf: () => ref.getCurrentRoute()?.name };
-}
 
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const saveEnabled = () => screen.queryByRole('button', { name: 'Save', disabled: true }) === null;
@@ -132,7 +89,7 @@ onPhone('WellVisit', () => {
   it('keeps Save off while the record loads and while the save runs, then goes back', async () => {
     await storeRecord(ana, 9, {});
     const reads = holdStatements(/from tracker where/);
-    const { leaf } = open();
+    const { leaf } = openWellVisit();
     await screen.findByText("Ana's Well Visit Snapshot ");
     expect(saveEnabled()).toBe(false);
     await press(saveButton());
@@ -159,7 +116,7 @@ onPhone('WellVisit', () => {
 
   it('stays with what was typed when the save fails, and tells why', async () => {
     jest.spyOn(crashLog, 'recordError').mockImplementation(() => undefined);
-    const { leaf } = open();
+    const { leaf } = openWellVisit();
     await waitFor(() => expect(saveEnabled()).toBe(true));
     fireEvent.changeText(screen.getByTestId('notes'), 'seen by the nurse');
     const inserts = holdStatements(/INSERT INTO tracker/);
@@ -183,7 +140,7 @@ onPhone('WellVisit', () => {
   });
 
   it('saves a record without a visit date as having none, with the events of its fields', async () => {
-    open();
+    openWellVisit();
     await waitFor(() => expect(saveEnabled()).toBe(true));
     const events = recordEvents();
     await choose('screening-picker', 'Yes');
@@ -204,7 +161,7 @@ onPhone('WellVisit', () => {
   it("leaves the weight held when the weight dialog's Cancel closes it", async () => {
     await storeRecord(ana, 9, {});
     const prompt = jest.spyOn(Alert, 'prompt').mockImplementation(() => undefined);
-    open();
+    openWellVisit();
     await waitFor(() => expect(shown('Weight \\(lbs\\): 19 lbs')).toBeTruthy());
     const answer = async (button: string, text?: string) => {
       await press(shown('Weight'));
@@ -227,7 +184,7 @@ onPhone('WellVisit', () => {
   it('reads a referral list that is not JSON as none, records it, and saves a sound one', async () => {
     await storeRecord(ana, 9, { concerns: 'Yes', referedTo: '["1",' });
     const recorded = jest.spyOn(crashLog, 'recordError').mockImplementation(() => undefined);
-    const { leaf } = open();
+    const { leaf } = openWellVisit();
     await waitFor(() => expect(shown('Who were you referred to\\? Add Referral')).toBeTruthy());
     expect(recorded.mock.calls.map(([e]) => (e as Error).message)).toEqual([
       expect.stringContaining('is not valid JSON'),
@@ -251,7 +208,7 @@ onPhone('WellVisit', () => {
   it('asks before another age or child loads over unsaved input', async () => {
     await storeRecord(ana, 12, { notes: 'at twelve' });
     const leo = await addChildAged(24, { name: 'Leo', current: false });
-    const { client } = open();
+    const { client } = openWellVisit();
     await waitFor(() => expect(saveEnabled()).toBe(true));
     const viewAge = (age: number) =>
       act(() => {

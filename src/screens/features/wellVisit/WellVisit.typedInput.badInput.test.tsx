@@ -1,17 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Alert, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Alert } from 'react-native';
 
-import { currentScreen } from '#/core/analytics';
-import { createQueryClient } from '#/core/query';
 import { showAlert } from '#/platform/alert';
 import { withHeaderData } from '#/ui/header/testKit';
 
@@ -26,7 +16,7 @@ import { hostileText, propertyRuns } from '../../../../jest/propertyKit';
 import { settle } from '../../../../jest/settleKit';
 import { snapshotStore, storeChanges } from '../../../../jest/storeSnapshotKit';
 
-import { WellVisit } from './WellVisit';
+import { openWellVisit } from './wellVisitTestKit';
 
 jest.mock('#/platform/alert', () => ({
   ...jest.requireActual('#/platform/alert'),
@@ -42,38 +32,6 @@ const onPhone = typeof document === 'undefined' ? describe : describe.skip;
 notifyAtOnce();
 inEnglish();
 withHeaderData();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function Home() {
-  return <Text>Home screen</Text>;
-}
-
-function open() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  currentScreen.navigation = ref as never;
-  const Stack = createNativeStackNavigator();
-  const client = createQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer
-          ref={ref}
-          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'WellVisit' }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="WellVisit" component={WellVisit} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
-  return { client, leaf: () => ref.getCurrentRoute()?.name };
-}
 
 const saveEnabled = () => screen.queryByRole('button', { name: 'Save', disabled: true }) === null;
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
@@ -100,7 +58,7 @@ onPhone('the well-visit snapshot, given any weight and notes', () => {
     await fc.assert(
       fc.asyncProperty(weightText, hostileText, async (weight, notes) => {
         await clearTables('tracker');
-        const { client, leaf } = open();
+        const { client, leaf } = openWellVisit();
         await settle(client);
         await waitFor(() => expect(saveEnabled()).toBe(true));
         const before = await snapshotStore();

@@ -21,21 +21,10 @@ import { type LineAnswer, SummaryItem } from './SummaryItem';
 import { useSummaryEdits } from './useSummaryEdits';
 
 // The follow-ups of a save (reminders, the phone's queue) have tests of their own.
-jest.mock('#/services/reminders', () => {
-  const noop = () => ({ mutateAsync: async () => {}, mutate: async () => {} });
-  return {
-    // The reminder rows a save writes inside its own transaction, and the refresh after it.
-    applyCompleteChecklistRule: async () => false,
-    setRecommendationReminders: async () => false,
-    deleteRecommendationReminders: async () => false,
-    useRemindersWritten: () => async () => {},
-    useSetCompleteMilestoneReminder: noop,
-    useSetMilestoneNotifications: noop,
-    useRemoveNotificationsByChildId: noop,
-    useSetRecommendationNotifications: noop,
-    useDeleteRecommendationNotifications: noop,
-  };
-});
+jest.mock(
+  '#/services/reminders',
+  () => jest.requireActual('../../../../../jest/reminderStandIns').reminderStandIns,
+);
 jest.mock('#/platform/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheet: jest.fn() }),
 }));
