@@ -12,16 +12,12 @@ import { renderWithClient } from '../jest/dataTestKit';
 
 import { timeRuns, report } from './lib/measure';
 
-// The reminder rule runs after interactions, outside the save's completion; it is measured
-// on its own.
-jest.mock('#/services/reminders', () => {
-  const done = async () => {};
-  return {
-    useSetCompleteMilestoneReminder: () => ({ mutateAsync: done, mutate: done }),
-    useSetMilestoneNotifications: () => ({ mutateAsync: done, mutate: done }),
-    useRemoveNotificationsByChildId: () => ({ mutateAsync: done, mutate: done }),
-  };
-});
+// The reminder rows a save decides are left out: this measures the answer's own row against
+// the bare statements.
+jest.mock(
+  '#/services/reminders',
+  () => jest.requireActual('../jest/reminderStandIns').reminderStandIns,
+);
 
 const RUNS = 1000;
 const WARM_UP = 100;
