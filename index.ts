@@ -3,7 +3,8 @@
 // while the database worker opens the file; on phones the app's code loads at once. The steps
 // keep the order of loading: Expo's own set-up, the checklist tables, the database client, the
 // translations, the query cache, the start of the root stack's reads (they run while the rest
-// loads and renders), the root component (its heavier parts first), then the registration.
+// loads and renders), the root component (its heavier parts first, each in a step of its own),
+// then the registration.
 import { beginDatabaseOpen, loadInTurn } from '#/core/db/openEarly';
 
 beginDatabaseOpen(() =>
@@ -17,6 +18,10 @@ beginDatabaseOpen(() =>
       const { beginStartupReads } = require('#/core/root/startup');
       beginStartupReads(require('#/core/query').queryClient);
     },
+    () => require('@react-navigation/native'),
+    () => require('@react-navigation/native-stack'),
+    () => require('#/screens/home/onboarding/OnboardingInfo'),
+    () => require('#/core/root/AppResumeWatcher'),
     () => require('#/core/root/RootNavigator'),
     () => require('#/core/App'),
     () => require('#/core/startApp'),
