@@ -12,6 +12,7 @@ import { sqLiteClient } from '#/core/db';
 import { i18n } from '#/core/i18n';
 import { queryClient } from '#/core/query';
 import { LazyDashboardDrawer } from '#/core/root/lazyScreens';
+import { beginStartupReads } from '#/core/root/startup';
 import { TypedStorage } from '#/core/storage';
 import * as alert from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
@@ -158,6 +159,21 @@ onPhone('start-up', () => {
     // No earlier app on this phone.
     expect(await TypedStorage.getItem('migrationStatus')).toBe('notRequired');
     await waitFor(async () => expect(await TypedStorage.getItem('opened')).toBe(1));
+  });
+
+  it('takes over the reads the entry began before the first render, in their order', async () => {
+    const connect = jest.spyOn(sqLiteClient, 'initialize');
+    const flagRead = jest.spyOn(AsyncStorage, 'getItem');
+    beginStartupReads(queryClient);
+    expect(connect).not.toHaveBeenCalled();
+    await start(WELCOME);
+    expect(connect).toHaveBeenCalledTimes(1);
+    const flagAt = flagRead.mock.calls.findIndex(([key]) => key === 'onboarding');
+    expect(flagRead.mock.invocationCallOrder[flagAt]).toBeLessThan(
+      connect.mock.invocationCallOrder[0]!,
+    );
+    expect(rootRoutes()).toContain('OnboardingInfo');
+    expect(await TypedStorage.getItem('migrationStatus')).toBe('notRequired');
   });
 
   it('opens on the home route alone once onboarding is done', async () => {

@@ -1,5 +1,7 @@
 import {
   type MutationFunctionContext,
+  MutationObserver,
+  type QueryClient,
   useMutation,
   type UseMutationOptions,
   type UseMutationResult,
@@ -50,6 +52,21 @@ export type ServiceMutationOptions<TData, TVariables, TOnMutateResult> = UseMuta
   quiet?: boolean;
 };
 
+/** The write's options with the failure handling every service write shares. */
+function withFailureHandling<TData, TVariables, TOnMutateResult>(
+  options: ServiceMutationOptions<TData, TVariables, TOnMutateResult>,
+): UseMutationOptions<TData, Error, TVariables, TOnMutateResult> {
+  const { onError, quiet = false, ...mutationOptions } = options;
+  return {
+    ...mutationOptions,
+    onError: (error, variables, onMutateResult, context: MutationFunctionContext) => {
+      crashLog.recordError(error);
+      if (!quiet) tellSaveFailed();
+      return onError?.(error, variables, onMutateResult, context);
+    },
+  };
+}
+
 /**
  * Every data-service write goes through here. The completion resolves once the
  * write and the follow-ups that `onSuccess` returns are done; a failure is
@@ -60,15 +77,9 @@ export type ServiceMutationOptions<TData, TVariables, TOnMutateResult> = UseMuta
 export function useServiceMutation<TData, TVariables = void, TOnMutateResult = unknown>(
   options: ServiceMutationOptions<TData, TVariables, TOnMutateResult>,
 ): ServiceMutation<TData, TVariables> {
-  const { onError, quiet = false, ...mutationOptions } = options;
-  const result = useMutation<TData, Error, TVariables, TOnMutateResult>({
-    ...mutationOptions,
-    onError: (error, variables, onMutateResult, context: MutationFunctionContext) => {
-      crashLog.recordError(error);
-      if (!quiet) tellSaveFailed();
-      return onError?.(error, variables, onMutateResult, context);
-    },
-  });
+  const result = useMutation<TData, Error, TVariables, TOnMutateResult>(
+    withFailureHandling(options),
+  );
   const { mutateAsync } = result;
   const run = useCallback(
     (variables: TVariables) => mutateAsync(variables).catch(() => undefined),
@@ -96,4 +107,19 @@ export function useListedMutation<TData, TVariables>(
       >,
     [mutation],
   );
+}
+
+/**
+ * Runs a service write once outside any component, exactly as the start function of
+ * `useServiceMutation` with the same options does (same cache, same failure handling); for
+ * start-up work that begins before the first render.
+ */
+export function runServiceMutation<TData, TVariables, TOnMutateResult = unknown>(
+  client: QueryClient,
+  options: ServiceMutationOptions<TData, TVariables, TOnMutateResult>,
+  variables: TVariables,
+): Promise<TData | undefined> {
+  return new MutationObserver(client, withFailureHandling(options))
+    .mutate(variables)
+    .catch(() => undefined);
 }

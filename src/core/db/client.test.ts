@@ -192,6 +192,29 @@ describe('SQLiteClient', () => {
     },
   );
 
+  it.each([1, 3, 4])(
+    'keeps the steps before a statement of step %i that the database refuses',
+    async (failing) => {
+      const name = freshName();
+      const faulty = migrations.map<Migration>((m, i) =>
+        i + 1 === failing
+          ? async (db) => {
+              await m(db);
+              await db.executeBatch('INSERT INTO no_such_table VALUES (1)');
+            }
+          : m,
+      );
+      const client = new SQLiteClient(name, faulty);
+      await expect(client.connect()).rejects.toThrow(
+        `SQLiteClient: failed to connect to database: ${name}`,
+      );
+      expect(await version(client.db)).toBe(failing - 1);
+      // The transaction the refusal stopped in is closed: the file takes new writes.
+      await client.db.executeSql('PRAGMA user_version = ' + String(failing - 1));
+      expect(await version(await new SQLiteClient(name, migrations).connect())).toBe(4);
+    },
+  );
+
   it('guards the accessors before the first open', async () => {
     const client = new SQLiteClient(freshName(), migrations);
     expect(client.dB).toBeUndefined();

@@ -94,7 +94,7 @@ export class SQLiteClient {
   }
 
   /**
-   * Runs the pending steps one by one. Each step and the new version number are
+   * Runs the pending steps in order. Each step and the new version number are
    * committed together, so a failing step is rolled back whole, the steps
    * before it stay, and the next connect resumes at the failed step.
    */
@@ -103,9 +103,28 @@ export class SQLiteClient {
     const stored = Number(result.rows.item(0)?.user_version ?? 0);
     const total = this.migrations.length;
     if (stored > total) throw new DowngradeError();
-    for (let version = stored + 1; version <= total; version++) {
-      const statements = await gather(this.migrations[version - 1]!);
-      await runInOneTrip(handle.database, [...statements, `PRAGMA user_version = ${version}`]);
+    const steps: string[][] = [];
+    try {
+      for (let version = stored + 1; version <= total; version++) {
+        const statements = await gather(this.migrations[version - 1]!);
+        steps.push([...statements, `PRAGMA user_version = ${version}`]);
+      }
+    } catch (error) {
+      // The steps before a failing one are kept.
+      await runStepByStep(handle.database, steps);
+      throw error;
+    }
+    // All pending steps commit together, which costs one commit instead of one a step; should
+    // any of them fail, that transaction leaves nothing and they run again one by one, so the
+    // steps before the failing one are kept.
+    if (steps.length === 0) return;
+    try {
+      await runInOneTrip(handle.database, steps.flat());
+    } catch {
+      // A commit can report a failure after it took effect: only the steps still pending run.
+      const [after] = await handle.executeSql('PRAGMA user_version');
+      const done = Number(after.rows.item(0)?.user_version ?? 0) - stored;
+      await runStepByStep(handle.database, steps.slice(Math.max(0, done)));
     }
   }
 }
@@ -125,6 +144,11 @@ async function gather(step: Migration): Promise<string[]> {
     close: onlyBatches,
   });
   return statements;
+}
+
+/** Each step in a transaction of its own: a failing step stops the rest, those before it kept. */
+async function runStepByStep(database: SqlDatabase, steps: readonly (readonly string[])[]) {
+  for (const step of steps) await runInOneTrip(database, step);
 }
 
 /**

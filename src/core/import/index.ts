@@ -5,4 +5,4 @@ export {
   type MigrationStatus,
   transferDataFromOldDb,
 } from './transfer';
-export { useTransferDataFromOldDb } from './useTransferDataFromOldDb';
+export { startTransferDataFromOldDb, useTransferDataFromOldDb } from './useTransferDataFromOldDb';

@@ -1,9 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 
 import { TypedStorage } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
 import { appointmentKeys } from '#/services/appointments';
-import { useServiceMutation } from '#/services/mutation';
+import {
+  runServiceMutation,
+  type ServiceMutationOptions,
+  useServiceMutation,
+} from '#/services/mutation';
 import { requestQueueRebuild, unreadNotificationsKey } from '#/services/reminders';
 import {
   setAppointmentReminder,
@@ -24,16 +28,13 @@ async function setChildReminders(child: ImportedChild) {
   if (failed) throw failed.reason;
 }
 
-/**
- * The one-time import from the earlier app generation, as start-up runs it. A failed import is
- * recorded, shown in an alert titled "error" and stored as "error", so the next start tries
- * again; the completion resolves either way, once that handling is done. The reminder writers
- * are called directly, not through their mutations, so that a failure reaches the import and
- * the reminders stay owed until a later start writes them.
- */
-export function useTransferDataFromOldDb() {
-  const client = useQueryClient();
-  return useServiceMutation<void, { force?: boolean }>({
+type TransferOptions = { force?: boolean };
+
+/** The import as a service write of `client`'s cache. */
+function transferMutation(
+  client: QueryClient,
+): ServiceMutationOptions<void, TransferOptions, unknown> {
+  return {
     mutationFn: (options) =>
       transferDataFromOldDb(options, {
         setChildReminders,
@@ -50,5 +51,25 @@ export function useTransferDataFromOldDb() {
       showAlert('error', error.message);
       await TypedStorage.setItem('migrationStatus', 'error');
     },
-  });
+  };
+}
+
+/**
+ * The one-time import from the earlier app generation, as start-up runs it. A failed import is
+ * recorded, shown in an alert titled "error" and stored as "error", so the next start tries
+ * again; the completion resolves either way, once that handling is done. The reminder writers
+ * are called directly, not through their mutations, so that a failure reaches the import and
+ * the reminders stay owed until a later start writes them.
+ */
+export function useTransferDataFromOldDb() {
+  const client = useQueryClient();
+  return useServiceMutation(transferMutation(client));
+}
+
+/** The same import started outside any component, for a start-up that begins before the first render. */
+export function startTransferDataFromOldDb(
+  client: QueryClient,
+  options: TransferOptions,
+): Promise<void> {
+  return runServiceMutation(client, transferMutation(client), options);
 }

@@ -8,7 +8,6 @@ import { useTransferDataFromOldDb } from '#/core/import';
 import type { RootStackParamList } from '#/core/routes';
 import { crashLog } from '#/platform/crashLog';
 import { OnboardingInfo } from '#/screens/home/onboarding/OnboardingInfo';
-import { launchKeys } from '#/services/launch';
 import { useNavigateNotification } from '#/services/reminders';
 
 import { AppResumeWatcher } from './AppResumeWatcher';
@@ -23,7 +22,7 @@ import {
   preloadOnboarding,
 } from './lazyScreens';
 import { useNotificationListeners } from './notificationListeners';
-import { dbConnect, readOnboardingFlag, startupKeys } from './startup';
+import { dbConnectQuery, onboardingQuery } from './startup';
 import { useFontsReady } from './theme';
 import { withSuspense } from './withSuspense';
 
@@ -74,11 +73,7 @@ function Screens({ onboarded }: { onboarded: boolean }) {
  * would keep the first screen waiting after both reads are done.
  */
 function RootStack() {
-  const { data: onboarded } = useQuery({
-    queryKey: launchKeys.onboarding,
-    queryFn: readOnboardingFlag,
-    throwOnError: true,
-  });
+  const { data: onboarded } = useQuery({ ...onboardingQuery, throwOnError: true });
   // The drawer is the first screen after onboarding: it loads while the database connects.
   useEffect(() => {
     if (onboarded === true) quietly(LazyDashboardDrawer.preload());
@@ -86,8 +81,7 @@ function RootStack() {
   const [navigateNotification] = useNavigateNotification();
   const { mutateAsync: transfer } = useTransferDataFromOldDb();
   const { data: outcome } = useQuery({
-    queryKey: startupKeys.dbConnect,
-    queryFn: () => dbConnect(transfer),
+    ...dbConnectQuery(transfer),
     enabled: onboarded !== undefined,
     throwOnError: true,
   });

@@ -1,10 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { DowngradeError, sqLiteClient } from '#/core/db';
 import { initI18n } from '#/core/i18n';
+import { startTransferDataFromOldDb } from '#/core/import';
 import { translate } from '#/core/utils';
 import { showAlert } from '#/platform/alert';
 import { crashLog } from '#/platform/crashLog';
 import { DatabaseInUseError } from '#/platform/sqlite';
-import { getOnboarding } from '#/services/launch';
+import { getOnboarding, launchKeys } from '#/services/launch';
 
 /** How start-up left the database. */
 export type StartupOutcome = 'ready' | 'connectFailed' | 'databaseInUse';
@@ -55,4 +58,27 @@ export function readOnboardingFlag(): Promise<boolean> {
     crashLog.recordError(error);
     return false;
   });
+}
+
+/** The root stack's first read: the onboarding flag. */
+export const onboardingQuery = { queryKey: launchKeys.onboarding, queryFn: readOnboardingFlag };
+
+type Transfer = Parameters<typeof dbConnect>[0];
+
+/** The root stack's second read, once the flag is known: connect, migrate, import. */
+export const dbConnectQuery = (transfer: Transfer) => ({
+  queryKey: startupKeys.dbConnect,
+  queryFn: () => dbConnect(transfer),
+});
+
+/**
+ * Starts the root stack's two reads before its first render, in their order (the flag, then
+ * the connect and the import), so that the stack finds them under way or done when it asks.
+ * Nothing here throws: the stack's own reads of the same queries report a failure.
+ */
+export function beginStartupReads(client: QueryClient) {
+  const transfer: Transfer = (options) => startTransferDataFromOldDb(client, options);
+  void client
+    .prefetchQuery(onboardingQuery)
+    .then(() => client.prefetchQuery(dbConnectQuery(transfer)));
 }
