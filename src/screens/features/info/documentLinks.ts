@@ -1,7 +1,7 @@
 import { crashLog } from '#/platform/crashLog';
-import { openUrl } from '#/platform/linking';
+import { linkAction, openUrl } from '#/platform/linking';
 
-import { addressAction, handOff, recordRefused } from '../webPage/addressRule';
+import { handOff, recordRefused } from '../webPage/addressRule';
 
 // The built-in document itself loads as a blank page.
 const DOCUMENT = /^about:(blank|srcdoc)$/i;
@@ -13,7 +13,7 @@ const DOCUMENT = /^about:(blank|srcdoc)$/i;
  */
 export function allowDocumentNavigation(address: string): boolean {
   if (DOCUMENT.test(address)) return true;
-  const action = addressAction(address);
+  const action = linkAction(address);
   if (action === 'load') openUrl(address).catch((error: unknown) => crashLog.recordError(error));
   else if (action === 'handOff') handOff(address);
   else recordRefused(address);

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { colors } from '#/core/constants';
+import { cleanAddress } from '#/platform/linking';
 
-import { allowNavigation, pageAddress } from './addressRule';
+import { allowNavigation } from './addressRule';
 import { PhoneWebView } from './PhoneWebView';
 import { useFirstAddress } from './useFirstAddress';
 
@@ -29,7 +30,7 @@ export function PageView({ link, title }: PageViewProps) {
     <PhoneWebView
       testID="web-page"
       title={title}
-      source={{ uri: pageAddress(link) }}
+      source={{ uri: cleanAddress(link) }}
       onShouldStartLoadWithRequest={decideRequest}
     />
   );

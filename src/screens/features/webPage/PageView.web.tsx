@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyle } from '#/core/constants';
 import { useTranslate } from '#/core/i18n';
+import { cleanAddress } from '#/platform/linking';
 import { BusyIndicator } from '#/ui/controls/BusyIndicator';
 
-import { pageAddress } from './addressRule';
 import { useFirstAddress } from './useFirstAddress';
 
 export type PageViewProps = { link: string; title: string };
@@ -24,7 +24,7 @@ export function PageView({ link, title }: PageViewProps) {
   const action = useFirstAddress(link);
   const [loading, setLoading] = useState(true);
   if (action !== 'load') return <View style={styles.page} testID="web-page-empty" />;
-  const address = pageAddress(link);
+  const address = cleanAddress(link);
   return (
     <View style={styles.page} testID="web-page">
       <View style={styles.bar}>

@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
 import { crashLog } from '#/platform/crashLog';
+import { type LinkAction, linkAction } from '#/platform/linking';
 
-import { type AddressAction, addressAction, allowNavigation } from './addressRule';
+import { allowNavigation } from './addressRule';
 
-const addresses: [string, AddressAction][] = [
+const addresses: [string, LinkAction][] = [
   ['https://example.org/survey?id=1', 'load'],
   ['http://example.org/', 'load'],
   ['HTTPS://EXAMPLE.ORG/', 'load'],
@@ -34,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the web page address rule', () => {
   it.each(addresses)('%j: %s', (address, action) => {
-    expect(addressAction(address)).toBe(action);
+    expect(linkAction(address)).toBe(action);
 
     expect(allowNavigation(address)).toBe(action === 'load');
     // Only e-mail and phone links leave for the phone's handler, as they stand.

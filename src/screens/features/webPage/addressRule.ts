@@ -3,25 +3,7 @@
 // other app links) opens nothing, so a page can never reach the phone's files or start another
 // app behind the user's back.
 import { crashLog } from '#/platform/crashLog';
-import {
-  cleanAddress,
-  type LinkAction,
-  linkAction,
-  linkScheme,
-  openUrl,
-  RefusedLinkError,
-} from '#/platform/linking';
-
-export type AddressAction = LinkAction;
-
-/** The address's scheme in lower case with its colon ("https:"), or "" when it has none. */
-export const addressScheme = linkScheme;
-
-/** What the page does with an address: load it, hand it to the phone, or refuse it. */
-export const addressAction = linkAction;
-
-/** The address the page loads: as the web view itself reads it, blanks and breaks dropped. */
-export const pageAddress = cleanAddress;
+import { linkAction, openUrl, RefusedLinkError } from '#/platform/linking';
 
 /**
  * Records a refused address by its scheme only: the rest of an address can carry what the user
@@ -41,7 +23,7 @@ export function handOff(address: string) {
  * handed to the phone or recorded as refused, and nothing loads.
  */
 export function allowNavigation(address: string): boolean {
-  const action = addressAction(address);
+  const action = linkAction(address);
   if (action === 'load') return true;
   if (action === 'handOff') handOff(address);
   else recordRefused(address);
